@@ -1,0 +1,47 @@
+/**
+ * Every server the app talks to, by the role it plays. Each role is one origin (scheme, host, port).
+ * The sandbox gives each role its own loopback port at `offset` above its base port, so the
+ * web export and the sandbox agree on addresses without talking to each other.
+ */
+export const HOST_ROLES = {
+  app: { offset: 0, production: 'https://app-web.quennova.com' },
+  api: { offset: 1, production: 'https://api.quennova.com' },
+  legacyApi: { offset: 2, production: 'https://legacy-api.quennova.com' },
+  bragGateway: { offset: 3, production: 'https://brag-gateway.quennova.com' },
+  cloudFunctions: { offset: 4, production: 'https://functions.quennova.com' },
+  // The site's "www." form is the same origin with "www." before the host (*.localhost is loopback).
+  site: { offset: 5, production: 'https://quennova.com' },
+  appLink: { offset: 6, production: 'https://applink.quennova.com' },
+  emailClick: { offset: 7, production: 'https://click.quennova.com' },
+  redirect: { offset: 8, production: 'https://go.quennova.com' },
+  shortLink: { offset: 9, production: 'https://qnva.me' },
+  shortLink2: { offset: 10, production: 'http://qnv.to' },
+  dynamicLink: { offset: 11, production: 'https://quennova.dlink.app' },
+  imageCdn: { offset: 12, production: 'https://img.quennova.com' },
+  staticAssets: { offset: 13, production: 'https://static.quennova.com' },
+  cmsImages: { offset: 14, production: 'https://images.cms-assets.net' },
+  cmsImages2: { offset: 15, production: 'https://downloads.cms-assets.net' },
+  smartLinkAndroid: { offset: 16, production: 'https://quennova-android.smart.link' },
+  smartLinkIos: { offset: 17, production: 'https://quennova-ios.smart.link' },
+  attributionLink: { offset: 18, production: 'https://quennova.attr.link' },
+  auth: { offset: 19, production: 'https://auth.quennova-services.com' },
+  database: { offset: 20, production: 'https://db.quennova-services.com' },
+  storage: { offset: 21, production: 'https://storage.quennova-services.com' },
+  remoteConfig: { offset: 22, production: 'https://config.quennova-services.com' },
+  messaging: { offset: 23, production: 'https://messaging.quennova-services.com' },
+  analytics: { offset: 24, production: 'https://events.quennova-services.com' },
+  screenTracking: { offset: 25, production: 'https://screens.quennova-services.com' },
+  attribution: { offset: 26, production: 'https://attribution.quennova-services.com' },
+  crashReports: { offset: 27, production: 'https://crashes.quennova-services.com' },
+  socialSignIn: { offset: 28, production: 'https://social-signin.quennova-services.com' },
+} as const;
+
+export type HostRole = keyof typeof HOST_ROLES;
+
+export const HOST_ROLE_NAMES = Object.keys(HOST_ROLES) as HostRole[];
+
+export const DEFAULT_SANDBOX_BASE_PORT = 18400;
+
+export function sandboxOrigin(role: HostRole, basePort: number = DEFAULT_SANDBOX_BASE_PORT): string {
+  return `http://localhost:${basePort + HOST_ROLES[role].offset}`;
+}

@@ -1,0 +1,31 @@
+/**
+ * The utilities barrel. Members that live above core (the content renderer, and later the URL
+ * router and the data loader) are read only when first used, so loading core never loads them.
+ */
+import { debug, log, warn } from './log';
+import { expiration, expiresToday } from './expiration';
+import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
+
+export type { ExpiryInfo, ExpiringRecord, TimeRemaining } from './expiration';
+
+interface Utils {
+  debug: typeof debug;
+  log: typeof log;
+  warn: typeof warn;
+  expiration: typeof expiration;
+  readonly contentRenderer: typeof ContentRenderer;
+}
+
+export const utils = {
+  debug,
+  log,
+  warn,
+  expiration,
+  get contentRenderer() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    return require('../../articles/contentRenderer').contentRenderer;
+  },
+} as Utils;
+
+export { debug, log, warn, expiration, expiresToday };
+export default utils;

@@ -1,0 +1,14 @@
+// Release builds stay silent: the lines are for developers, never for users or reports.
+const enabled = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+export function debug(label: string, ...values: unknown[]): void {
+  if (enabled) console.debug(`[${label}]`, ...values);
+}
+
+export function log(...values: unknown[]): void {
+  if (enabled) console.log(...values);
+}
+
+export function warn(...values: unknown[]): void {
+  if (enabled) console.warn(...values);
+}

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PreviewPlaceholder } from './navigation/preview/PreviewPlaceholder';
+
+registerRootComponent(PreviewPlaceholder);

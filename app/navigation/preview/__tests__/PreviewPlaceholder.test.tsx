@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { configureHosts, hostOrigin } from '../../../core/config/hosts';
+import { PreviewPlaceholder } from '../PreviewPlaceholder';
+
+describe('PreviewPlaceholder', () => {
+  it('lists what the sandbox answers', async () => {
+    render(<PreviewPlaceholder />);
+    expect((await screen.findAllByText(/only \$/)).length).toBe(5);
+    expect((await screen.findAllByText(/brand items/)).length).toBe(5);
+  });
+
+  it('says so when the sandbox cannot be reached', async () => {
+    const api = hostOrigin('api');
+    configureHosts({ api: 'http://localhost:9' });
+    try {
+      render(<PreviewPlaceholder />);
+      expect(await screen.findByTestId('preview-posts-error')).toHaveTextContent(
+        /Could not reach the sandbox/,
+      );
+      expect(await screen.findByTestId('preview-coupons-error')).toHaveTextContent(
+        /Could not reach the sandbox/,
+      );
+    } finally {
+      configureHosts({ api });
+    }
+  });
+});

@@ -1,0 +1,32 @@
+// Flat config: expo's rules, with the hooks rules raised to errors.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'dist-e2e/**', '.expo/**', 'node_modules/**', 'e2e/failures/**', '.test-results/**'],
+  },
+  {
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true }],
+    },
+  },
+  {
+    files: ['**/*.cjs', 'jest/**', 'jest.config.js', 'jest.setup.js', 'eslint.config.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...require('globals').node, jest: 'readonly' } },
+  },
+  {
+    files: ['scripts/**', 'sandbox/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals: require('globals').node },
+  },
+]);

@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: './jest/resolver.js',
+  testEnvironment: './jest/env.js',
+  setupFiles: ['./jest.setup.js'],
+  globalSetup: './jest/global-setup.js',
+  globalTeardown: './jest/global-teardown.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  // Tests talk to the sandbox's servers; a slow CI machine gets some room.
+  testTimeout: 20000,
+  // Each worker gets a sandbox of its own; half the cores is plenty.
+  maxWorkers: '50%',
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|uuid|exceljs|mobx|mobx-react-lite|mobx-persist-store))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,40 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// react-native-webview: its iOS/Android entry calls TurboModuleRegistry.getEnforcing at import time.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+require('react-native-gesture-handler/jestSetup');
+
+// Safe area: the real provider renders nothing until native insets arrive.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Real HTTP from tests: put Node's fetch back (jest-expo installs expo/fetch, whose native module
+// is a stub), and make axios use it (its default XHR adapter would hit RN's mocked Networking).
+Object.assign(globalThis, globalThis.__nodeFetch);
+require('axios').default.defaults.adapter = 'fetch';
+
+// expo-constants has no embedded manifest under Jest; expo-linking needs the app's scheme from it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default;
+  const expoConfig = require('./app.json').expo;
+  const patched = Object.create(Constants, {
+    expoConfig: { value: expoConfig, enumerable: true },
+    executionEnvironment: { value: 'bare', enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: patched };
+});
+
+// Point every host role at this worker's own sandbox (its ports are chosen when it starts).
+const sandboxOrigins =
+  process.env[`SANDBOX_ORIGINS_${process.env.JEST_WORKER_ID ?? '1'}`] ?? process.env.SANDBOX_ORIGINS_1;
+if (sandboxOrigins) require('./app/core/config/hosts').configureHosts(JSON.parse(sandboxOrigins));

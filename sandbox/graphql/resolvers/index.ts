@@ -1,0 +1,14 @@
+import { couponResolvers } from './coupons';
+
+/** Each feature's resolvers, merged type by type. */
+const modules = [{ Query: { sandboxInfo: () => 'quennova-sandbox' } }, couponResolvers];
+
+export function mergeResolvers(): Record<string, Record<string, unknown>> {
+  const merged: Record<string, Record<string, unknown>> = {};
+  for (const module of modules) {
+    for (const [type, fields] of Object.entries(module)) {
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+}

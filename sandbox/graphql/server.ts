@@ -1,0 +1,60 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ApolloServer, HeaderMap } from '@apollo/server';
+
+import type { SandboxRequest, SandboxResponse } from '../core/router';
+import type { World } from '../world';
+import type { GraphQLContext } from './context';
+import { mergeResolvers } from './resolvers';
+
+const SCHEMA_DIR = path.join(__dirname, 'schema');
+
+function loadTypeDefs(): string {
+  return readdirSync(SCHEMA_DIR)
+    .filter((file) => file.endsWith('.graphql'))
+    .sort((a, b) => (a === 'base.graphql' ? -1 : b === 'base.graphql' ? 1 : a.localeCompare(b)))
+    .map((file) => readFileSync(path.join(SCHEMA_DIR, file), 'utf8'))
+    .join('\n');
+}
+
+/**
+ * The API's GraphQL endpoint. Apollo Server speaks automatic persisted queries itself; its
+ * persisted-query cache lives as long as the server, so a test's reset also makes a new one.
+ */
+export class GraphQLEndpoint {
+  private server: ApolloServer<GraphQLContext> | undefined;
+
+  async start(): Promise<void> {
+    await this.server?.stop();
+    this.server = new ApolloServer<GraphQLContext>({
+      typeDefs: loadTypeDefs(),
+      resolvers: mergeResolvers(),
+      introspection: true,
+    });
+    await this.server.start();
+  }
+
+  async stop(): Promise<void> {
+    await this.server?.stop();
+    this.server = undefined;
+  }
+
+  async handle(req: SandboxRequest, world: World): Promise<SandboxResponse> {
+    if (!this.server) throw new Error('GraphQL endpoint is not started');
+    const headers = new HeaderMap();
+    for (const [key, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const result = await this.server.executeHTTPGraphQLRequest({
+      httpGraphQLRequest: { method: req.method, headers, search: req.search, body: req.body },
+      context: async () => ({ world, headers: req.headers }),
+    });
+    const out: Record<string, string> = {};
+    for (const [key, value] of result.headers) out[key] = value;
+    let text = '';
+    if (result.body.kind === 'complete') text = result.body.string;
+    else for await (const chunk of result.body.asyncIterator) text += chunk;
+    return { status: result.status ?? 200, text, headers: out, contentType: out['content-type'] };
+  }
+}

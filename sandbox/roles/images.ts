@@ -1,0 +1,37 @@
+/** Generated pictures for the image CDN and the CMS image hosts: a coloured card with a label. */
+import type { Router } from '../core/router';
+
+const PALETTE = ['#f6b93b', '#e55039', '#4a69bd', '#60a3bc', '#78e08f', '#b71540', '#0c2461', '#079992'];
+
+function colourFor(name: string): string {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return PALETTE[hash % PALETTE.length]!;
+}
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
+
+export function svgCard(name: string, width = 600, height = 400): string {
+  const label = escapeXml(name.replace(/\.svg$/, '').replace(/[-_]/g, ' '));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="100%" height="100%" fill="${colourFor(name)}"/>
+<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-size="${Math.round(height / 8)}" text-anchor="middle" dominant-baseline="middle">${label}</text>
+</svg>`;
+}
+
+export function registerImageRoutes(router: Router): void {
+  router.get('/images/*', ({ params, req }) => {
+    const w = Number(req.query.get('w')) || 600;
+    const h = Number(req.query.get('h')) || 400;
+    return {
+      status: 200,
+      text: svgCard(params.rest ?? 'image', w, h),
+      contentType: 'image/svg+xml',
+      headers: { 'cache-control': 'public, max-age=3600' },
+    };
+  });
+}

@@ -1,0 +1,39 @@
+/**
+ * The legacy REST API: versioned paths ("v3/1/", "v2/", "v4/1/", "v4/2/", "v4/3/") and an access
+ * key in `x-api-key`. A request without the right key gets 403 with a JSON error body.
+ */
+import { json, notFound } from '../core/router';
+import type { Handler, RouteContext, Router } from '../core/router';
+
+export const VERSION_PREFIXES = ['v3/1', 'v2', 'v4/1', 'v4/2', 'v4/3'] as const;
+
+export function keyIsValid(ctx: RouteContext, apiKey: string): boolean {
+  return ctx.req.headers['x-api-key'] === apiKey;
+}
+
+function guarded(apiKey: string, handler: Handler): Handler {
+  return (ctx) => {
+    if (!keyIsValid(ctx, apiKey)) {
+      return json({ error: 'Forbidden', message: 'Missing or invalid API key' }, 403);
+    }
+    return handler(ctx);
+  };
+}
+
+export function registerLegacyRoutes(router: Router, apiKey: string): void {
+  router.get(
+    '/v4/1/comments/for/:postId',
+    guarded(apiKey, () => json([])),
+  );
+  router.get(
+    '/v3/1/brags/before/:time',
+    guarded(apiKey, () => json([])),
+  );
+  // Anything else under a version prefix: the key is still checked first, as the real API does.
+  for (const prefix of VERSION_PREFIXES) {
+    router.all(
+      `/${prefix}/*`,
+      guarded(apiKey, ({ req }) => notFound(`No legacy route ${req.method} ${req.path}`)),
+    );
+  }
+}

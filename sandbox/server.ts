@@ -1,0 +1,205 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import serveHandler from 'serve-handler';
+
+import { HOST_ROLE_NAMES, HOST_ROLES } from '../app/core/config/hostRoles';
+import { faultResponse } from './core/controls';
+import { json } from './core/router';
+import type { Router, SandboxRequest, SandboxResponse } from './core/router';
+import { buildRouters } from './roles';
+import { SandboxState } from './state';
+import type { SandboxOptions } from './state';
+
+export interface Sandbox {
+  origins: Record<string, string>;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 25 * 1024 * 1024;
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string, contentType: string | undefined): unknown {
+  if (!text || !contentType?.includes('json')) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The app sends non-simple headers (firebaseToken, x-api-key, authorization) from its own origin. */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  const headers: Record<string, string> = {
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+    'access-control-expose-headers': '*',
+    'access-control-max-age': '600',
+    vary: 'Origin',
+  };
+  if (
+    origin &&
+    /^https?:\/\/([a-z0-9-]+\.)*localhost(:\d+)?$|^https?:\/\/127\.0\.0\.1(:\d+)?$/i.test(origin)
+  ) {
+    headers['access-control-allow-origin'] = origin;
+    headers['access-control-allow-credentials'] = 'true';
+  }
+  return headers;
+}
+
+function send(res: ServerResponse, response: SandboxResponse, extra: Record<string, string>): void {
+  const body =
+    response.text !== undefined
+      ? response.text
+      : response.json !== undefined
+        ? JSON.stringify(response.json)
+        : '';
+  const contentType =
+    response.contentType ?? (response.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain');
+  res.writeHead(response.status ?? 200, { 'content-type': contentType, ...extra, ...response.headers });
+  res.end(body);
+}
+
+async function controlRoute(state: SandboxState, req: SandboxRequest): Promise<SandboxResponse> {
+  const route = `${req.method} ${req.path}`;
+  if (route === 'POST /__sandbox/reset') {
+    await state.reset();
+    return json({ ok: true });
+  }
+  if (route === 'POST /__sandbox/fault') return json(state.controls.addFault((req.body ?? {}) as object));
+  if (route === 'GET /__sandbox/log') return json(state.controls.log(req.query));
+  if (route === 'DELETE /__sandbox/log') {
+    state.controls.requests = [];
+    return json({ ok: true });
+  }
+  if (route === 'GET /__sandbox/origins') return json(state.origins);
+  return json({ error: `Unknown control ${route}` }, 404);
+}
+
+function handlerFor(role: string, state: SandboxState, routers: Record<string, Router>) {
+  const webRoot = state.options.webRoot;
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    const cors = corsHeaders(req);
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
+      const rawBody = await readBody(req);
+      const request: SandboxRequest = {
+        role,
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        query: url.searchParams,
+        search: url.search,
+        headers: req.headers,
+        rawBody,
+        body: parseJson(rawBody, req.headers['content-type']),
+      };
+      if (request.path.startsWith('/__sandbox/')) {
+        send(res, await controlRoute(state, request), cors);
+        return;
+      }
+      state.controls.record(request);
+      const fault = state.controls.takeFault(request);
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      const injected = fault && faultResponse(fault);
+      if (injected) {
+        send(res, injected, cors);
+        return;
+      }
+      const match = routers[role]?.match(request.method, request.path);
+      if (match) {
+        const response = await match.handler({
+          req: request,
+          params: match.params,
+          world: state.world,
+          origins: state.origins,
+        });
+        send(res, response, cors);
+        return;
+      }
+      if (role === 'app' && webRoot) {
+        for (const [key, value] of Object.entries(cors)) res.setHeader(key, value);
+        await serveHandler(req, res, {
+          public: webRoot,
+          rewrites: [{ source: '**', destination: '/index.html' }],
+          headers: [{ source: 'index.html', headers: [{ key: 'cache-control', value: 'no-store' }] }],
+        });
+        return;
+      }
+      send(res, json({ error: `Nothing at ${request.method} ${request.path} on ${role}` }, 404), cors);
+    } catch (error) {
+      send(res, json({ error: (error as Error).message }, 500), cors);
+    }
+  };
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function startSandbox(
+  input: Partial<SandboxOptions> & { legacyApiKey: string },
+): Promise<Sandbox> {
+  const options: SandboxOptions = {
+    basePort: input.basePort ?? 0,
+    webRoot: input.webRoot ? path.resolve(input.webRoot) : undefined,
+    legacyApiKey: input.legacyApiKey,
+  };
+  const state = new SandboxState(options);
+  const routers = buildRouters(state);
+  const servers: Server[] = [];
+  for (const role of HOST_ROLE_NAMES) {
+    const handler = handlerFor(role, state, routers);
+    const v4 = createServer(handler);
+    const wanted = options.basePort ? options.basePort + HOST_ROLES[role].offset : 0;
+    const port = await listen(v4, wanted, '127.0.0.1');
+    servers.push(v4);
+    // "localhost" may resolve to ::1 first; answer there too where the machine has IPv6.
+    const v6 = createServer(handler);
+    await listen(v6, port, '::1').then(
+      () => servers.push(v6),
+      () => undefined,
+    );
+    state.origins[role] = `http://localhost:${port}`;
+  }
+  await state.reset();
+  return {
+    origins: state.origins,
+    state,
+    async close() {
+      await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
+      await state.graphql.stop();
+    },
+  };
+}

@@ -1,0 +1,31 @@
+/** What tests use to steer the sandbox over HTTP: reset it, inject faults, read what it received. */
+import { hostOrigin } from '../app/core/config/hosts';
+import type { HostRole } from '../app/core/config/hosts';
+import type { Fault, LoggedRequest } from './core/controls';
+
+async function control<T>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(`${hostOrigin('app')}/__sandbox/${path}`, init);
+  if (!response.ok) throw new Error(`Sandbox control ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export function resetSandbox(): Promise<unknown> {
+  return control('reset', { method: 'POST' });
+}
+
+export function injectFault(fault: Partial<Fault> & { path: string; role?: HostRole }): Promise<Fault> {
+  return control('fault', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+export function requestLog(filter: { role?: HostRole; path?: string } = {}): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams(filter as Record<string, string>).toString();
+  return control(`log${query ? `?${query}` : ''}`);
+}
+
+export function clearRequestLog(): Promise<unknown> {
+  return control('log', { method: 'DELETE' });
+}

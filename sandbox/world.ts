@@ -1,0 +1,32 @@
+import type { CmsEntry } from './core/cms';
+import { buildCoupons } from './fixtures/coupons';
+import type { CouponFixture } from './fixtures/coupons';
+import { buildLandingPages } from './fixtures/landingPages';
+import { buildPosts } from './fixtures/posts';
+
+/** The sandbox's data: rebuilt from the fixtures at start and on every reset. */
+export interface World {
+  now: number;
+  deals: CmsEntry[];
+  tips: CmsEntry[];
+  authors: CmsEntry[];
+  storeLandingPages: CmsEntry[];
+  dealLandingPages: CmsEntry[];
+  tipLandingPages: CmsEntry[];
+  coupons: CouponFixture[];
+}
+
+export interface WorldOptions {
+  now: number;
+  /** Host and port under which the CMS serves images ("localhost:18415"). */
+  cmsImageHost: string;
+}
+
+export function createWorld({ now, cmsImageHost }: WorldOptions): World {
+  return {
+    now,
+    ...buildPosts(now, cmsImageHost),
+    ...buildLandingPages(now, cmsImageHost),
+    coupons: buildCoupons(now),
+  };
+}

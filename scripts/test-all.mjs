@@ -1,0 +1,71 @@
+// `npm test`: typecheck, lint, Jest (twice for the zone-dependent suites) and the browser
+// journeys, then one closing line "N passed, N failed" over all of them.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const results = path.join(root, '.test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n── ${label}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function countCheck(ok) {
+  if (ok) passed += 1;
+  else failed += 1;
+}
+
+function countJest(file, ok) {
+  const report = path.join(results, file);
+  if (!existsSync(report)) {
+    failed += 1; // Jest did not get as far as reporting: count the run itself as a failure.
+    return;
+  }
+  const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
+    readFileSync(report, 'utf8'),
+  );
+  passed += numPassedTests;
+  failed += numFailedTests + numRuntimeErrorTestSuites;
+  if (!ok && numFailedTests + numRuntimeErrorTestSuites === 0) failed += 1;
+}
+
+countCheck(run('Type check', 'npx', ['tsc', '--noEmit']));
+countCheck(run('Lint', 'npm', ['run', '--silent', 'lint']));
+
+const jestArgs = (file) => ['jest', '--ci', '--json', `--outputFile=${path.join(results, file)}`];
+countJest(
+  'jest.json',
+  run('Jest (America/New_York)', 'npx', jestArgs('jest.json'), { TZ: 'America/New_York' }),
+);
+countJest(
+  'jest-east.json',
+  run(
+    'Jest, zone-dependent suites (Asia/Tokyo)',
+    'npx',
+    [...jestArgs('jest-east.json'), '--testPathPattern', '\\.zoned\\.test\\.'],
+    {
+      TZ: 'Asia/Tokyo',
+    },
+  ),
+);
+
+const e2eOk = run('Browser journeys', 'npx', ['tsx', 'e2e/run.ts']);
+const e2eReport = path.join(results, 'e2e.json');
+if (existsSync(e2eReport)) {
+  const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
+  passed += report.passed;
+  failed += report.failed;
+  if (!e2eOk && report.failed === 0) failed += 1;
+} else failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
