@@ -2,6 +2,7 @@
  * The utilities barrel. Members that live above core (the content renderer, and later the URL
  * router and the data loader) are read only when first used, so loading core never loads them.
  */
+import { error } from '../errors';
 import { debug, log, warn } from './log';
 import { expiration, expiresToday } from './expiration';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
@@ -12,6 +13,7 @@ interface Utils {
   debug: typeof debug;
   log: typeof log;
   warn: typeof warn;
+  error: typeof error;
   expiration: typeof expiration;
   readonly contentRenderer: typeof ContentRenderer;
 }
@@ -20,6 +22,7 @@ export const utils = {
   debug,
   log,
   warn,
+  error,
   expiration,
   get contentRenderer() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
@@ -27,5 +30,5 @@ export const utils = {
   },
 } as Utils;
 
-export { debug, log, warn, expiration, expiresToday };
+export { debug, log, warn, error, expiration, expiresToday };
 export default utils;
