@@ -8,8 +8,9 @@ import serveHandler from 'serve-handler';
 import { HOST_ROLE_NAMES, HOST_ROLES } from '../app/core/config/hostRoles';
 import { faultResponse } from './core/controls';
 import { json } from './core/router';
-import type { Router, SandboxRequest, SandboxResponse } from './core/router';
+import type { SandboxRequest, SandboxResponse } from './core/router';
 import { buildRouters } from './roles';
+import type { SandboxRouters } from './roles';
 import { SandboxState } from './state';
 import type { SandboxOptions } from './state';
 
@@ -81,7 +82,11 @@ function send(res: ServerResponse, response: SandboxResponse, extra: Record<stri
   res.end(body);
 }
 
-async function controlRoute(state: SandboxState, req: SandboxRequest): Promise<SandboxResponse> {
+async function controlRoute(
+  state: SandboxState,
+  controls: SandboxRouters['controls'],
+  req: SandboxRequest,
+): Promise<SandboxResponse> {
   const route = `${req.method} ${req.path}`;
   if (route === 'POST /__sandbox/reset') {
     await state.reset();
@@ -94,10 +99,12 @@ async function controlRoute(state: SandboxState, req: SandboxRequest): Promise<S
     return json({ ok: true });
   }
   if (route === 'GET /__sandbox/origins') return json(state.origins);
+  const match = controls.match(req.method, req.path);
+  if (match) return match.handler({ req, params: match.params, world: state.world, origins: state.origins });
   return json({ error: `Unknown control ${route}` }, 404);
 }
 
-function handlerFor(role: string, state: SandboxState, routers: Record<string, Router>) {
+function handlerFor(role: string, state: SandboxState, routers: SandboxRouters) {
   const webRoot = state.options.webRoot;
   return async (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req);
@@ -120,7 +127,7 @@ function handlerFor(role: string, state: SandboxState, routers: Record<string, R
         body: parseJson(rawBody, req.headers['content-type']),
       };
       if (request.path.startsWith('/__sandbox/')) {
-        send(res, await controlRoute(state, request), cors);
+        send(res, await controlRoute(state, routers.controls, request), cors);
         return;
       }
       state.controls.record(request);
@@ -131,7 +138,7 @@ function handlerFor(role: string, state: SandboxState, routers: Record<string, R
         send(res, injected, cors);
         return;
       }
-      const match = routers[role]?.match(request.method, request.path);
+      const match = routers.roles[role]?.match(request.method, request.path);
       if (match) {
         const response = await match.handler({
           req: request,

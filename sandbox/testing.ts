@@ -29,3 +29,15 @@ export function requestLog(filter: { role?: HostRole; path?: string } = {}): Pro
 export function clearRequestLog(): Promise<unknown> {
   return control('log', { method: 'DELETE' });
 }
+
+/** Publishes remote-configuration values (null unpublishes a key); `replace` drops the others. */
+export function setRemoteConfigValues(
+  values: Record<string, unknown>,
+  options: { replace?: boolean } = {},
+): Promise<{ entries: Record<string, string>; version: number }> {
+  return control('remoteConfig', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ values, ...options }),
+  });
+}

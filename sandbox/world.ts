@@ -3,6 +3,8 @@ import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildLandingPages } from './fixtures/landingPages';
 import { buildPosts } from './fixtures/posts';
+import { loadRemoteConfig } from './fixtures/remoteConfig';
+import type { RemoteConfigTemplate } from './fixtures/remoteConfig';
 
 /** The sandbox's data: rebuilt from the fixtures at start and on every reset. */
 export interface World {
@@ -14,6 +16,7 @@ export interface World {
   dealLandingPages: CmsEntry[];
   tipLandingPages: CmsEntry[];
   coupons: CouponFixture[];
+  remoteConfig: RemoteConfigTemplate;
 }
 
 export interface WorldOptions {
@@ -28,5 +31,6 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     ...buildPosts(now, cmsImageHost),
     ...buildLandingPages(now, cmsImageHost),
     coupons: buildCoupons(now),
+    remoteConfig: loadRemoteConfig(),
   };
 }

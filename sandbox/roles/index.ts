@@ -3,10 +3,18 @@ import type { SandboxState } from '../state';
 import { registerContentRoutes } from './content';
 import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
+import { registerRemoteConfigRoutes } from './remoteConfig';
 
-/** One router per host role; roles without routes of their own answer 404 (and the test controls). */
-export function buildRouters(state: SandboxState): Record<string, Router> {
+export interface SandboxRouters {
+  /** One router per host role; roles without routes of their own answer 404 (and the test controls). */
+  roles: Record<string, Router>;
+  /** Test controls of a role's own under /__sandbox/, answered on every origin. */
+  controls: Router;
+}
+
+export function buildRouters(state: SandboxState): SandboxRouters {
   const routers: Record<string, Router> = {};
+  const controls = new Router();
   const routerFor = (role: string) => (routers[role] ??= new Router());
 
   routerFor('api').all('/graphql', ({ req, world }) => state.graphql.handle(req, world));
@@ -14,6 +22,7 @@ export function buildRouters(state: SandboxState): Record<string, Router> {
   registerLegacyRoutes(routerFor('legacyApi'), state.options.legacyApiKey);
   for (const role of ['imageCdn', 'cmsImages', 'cmsImages2', 'staticAssets'])
     registerImageRoutes(routerFor(role));
+  registerRemoteConfigRoutes(routerFor('remoteConfig'), controls);
 
-  return routers;
+  return { roles: routers, controls };
 }
