@@ -1,4 +1,5 @@
 import type { CmsEntry } from './core/cms';
+import { buildAlertGroups } from './fixtures/alertGroups';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildLandingPages } from './fixtures/landingPages';
@@ -13,6 +14,8 @@ export interface World {
   storeLandingPages: CmsEntry[];
   dealLandingPages: CmsEntry[];
   tipLandingPages: CmsEntry[];
+  storeLandingSubpages: CmsEntry[];
+  pushAlertGroupTerms: CmsEntry[];
   coupons: CouponFixture[];
 }
 
@@ -27,6 +30,7 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     now,
     ...buildPosts(now, cmsImageHost),
     ...buildLandingPages(now, cmsImageHost),
+    pushAlertGroupTerms: buildAlertGroups(now, cmsImageHost),
     coupons: buildCoupons(now),
   };
 }
