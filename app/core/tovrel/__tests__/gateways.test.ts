@@ -141,17 +141,22 @@ describe('feed pages', () => {
 
 describe('landing-page feeds', () => {
   it('gives a store page its hero and deals, and pages the deals with the same campaign', async () => {
-    const feeds = await tovrel().storeLandingPages.getFeedsBySlug('corvale', { campaignId: 'spring' });
+    const feeds = await tovrel().storeLandingPages.getFeedsBySlug('corvale', {
+      campaignId: 'spring',
+      limit: 1,
+    });
     const hero = feeds.hero.data.resolveObject();
     expect(hero).toHaveLength(1);
     const deals = await readAll(feeds.deals);
-    expect(deals.length).toBeGreaterThan(0);
+    expect(deals.length).toBeGreaterThan(1);
     expect(ids(deals)).not.toContain(hero![0]!.sys.id);
     for (const entry of [...hero!, ...deals]) {
       expect((entry.fields.storeTerms as { fields: { slug: string } }[])[0]!.fields.slug).toBe('corvale');
     }
     const log = await requestLog({ path: '/content/v1/store-landing-pages/corvale/feeds' });
-    expect(log[0]!.search).toBe('?campaignId=spring');
+    expect(log.map((r) => r.search)).toEqual(
+      deals.map((_, i) => `?campaignId=spring&limit=1${i ? `&skip=${i}` : ''}`),
+    );
   });
 
   it('gives nothing as hero, and an empty feed, for a page without deals', async () => {
