@@ -1,4 +1,5 @@
 import type { CmsEntry } from './core/cms';
+import { buildAlertGroups } from './fixtures/alertGroups';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildLandingPages } from './fixtures/landingPages';
@@ -15,6 +16,8 @@ export interface World {
   storeLandingPages: CmsEntry[];
   dealLandingPages: CmsEntry[];
   tipLandingPages: CmsEntry[];
+  storeLandingSubpages: CmsEntry[];
+  pushAlertGroupTerms: CmsEntry[];
   coupons: CouponFixture[];
   remoteConfig: RemoteConfigTemplate;
 }
@@ -30,6 +33,7 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     now,
     ...buildPosts(now, cmsImageHost),
     ...buildLandingPages(now, cmsImageHost),
+    pushAlertGroupTerms: buildAlertGroups(now, cmsImageHost),
     coupons: buildCoupons(now),
     remoteConfig: loadRemoteConfig(),
   };

@@ -29,12 +29,12 @@ describe('the REST content API', () => {
   const articles = (query: string) =>
     fetch(`${hostOrigin('api')}/content/v1/articles?${query}`).then((r) => r.json());
 
-  it('pages through posts with a next path until the last page', async () => {
+  it('pages through posts by skip and limit until skip + items reaches the total', async () => {
     const seen: string[] = [];
     let page = await articles('types=tip&limit=6');
     seen.push(...page.items.map((e: { sys: { id: string } }) => e.sys.id));
-    while (page.next) {
-      page = await fetch(`${hostOrigin('api')}${page.next}`).then((r) => r.json());
+    while (page.skip + page.items.length < page.total) {
+      page = await articles(`types=tip&limit=6&skip=${page.skip + page.limit}`);
       seen.push(...page.items.map((e: { sys: { id: string } }) => e.sys.id));
     }
     expect(seen).toHaveLength(15);

@@ -1,99 +1,48 @@
 /**
- * The REST content API on the API origin. Every answer is CMS-shaped (`sys`, `fields`, linked
- * entries resolved in place). Routes, all under /content/v1:
+ * The REST content API on the API origin, and the contract the app's content client codes
+ * against. Every entry is CMS-shaped ({ sys: { id, createdAt, updatedAt, contentType: { sys: { id } } },
+ * fields }), with linked entries and assets resolved in place. All routes are GET, under /content/v1.
  *
- *   GET articles?limit&skip&sortBy&sortOrder&types&expiryStatus&terms[and][type|slugs|slugOperator]
- *                                         -> page of deal/tip posts
- *   GET articles/:id                      -> one post by CMS id
- *   GET deals/:slug?preview, tips/:slug   -> one post by slug
- *   GET store-landing-pages               -> list of every store landing page
- *   GET {store,deal,tip}-landing-pages/:slug        -> one landing page
- *   GET {store,deal}-landing-pages/:slug/feeds?campaignId -> { deals: page, hero: page | null }
- *   GET tip-landing-pages/:slug/feeds     -> { tipPosts: page }
- *   GET store-landing-subpages/:slug, store-landing-subpages/id/:id
- *   GET terms/:termType?limit&next        -> { items, next } (cursor paging; type in any case)
- *   GET search/posts?term&limit, search/landing-pages?term&limit&narrow -> { items }
+ *   articles?limit&skip&sortBy&sortOrder&types&expiryStatus&terms[and|or][type|slugs|slugOperator]
+ *                                            -> page of deal/tip posts
+ *   articles/:id                             -> one post by CMS id
+ *   deals/:slug?preview, tips/:slug?preview  -> one post by slug
+ *   store-landing-pages                      -> { items }: every store landing page
+ *   {store,deal,tip}-landing-pages/:slug     -> one landing page (stores carry linkHub.fields.links)
+ *   {store,deal}-landing-pages/:slug/feeds?campaignId&skip&limit
+ *                                            -> { deals: page, hero: { items } | null }
+ *   tip-landing-pages/:slug/feeds?skip&limit -> { tipPosts: page }
+ *   store-landing-subpages/:slug, store-landing-subpages/id/:id
+ *                                            -> one sub-page (fields.content is rich text)
+ *   terms/:termType?limit&next               -> { items, next }: `next` is the opaque cursor of the
+ *                                               following page, "" on the last one. Type in any
+ *                                               case, with or without "Term" ("pushAlertGroupTerm",
+ *                                               "PUSH_ALERT_GROUP"); 4 to a page unless `limit`.
+ *   search/posts?term&limit                  -> { items }: posts whose title holds the term (75)
+ *   search/landing-pages?term&limit&narrow   -> { items }: landing pages whose title holds the
+ *                                               term (10); with narrow=true, whose slug or title is it
+ *   authors/:slug                            -> one author
+ *   coupon-landing-pages/:slug, home-page, qdx-global, retail-events/:slug, pods/:id
+ *                                            -> 404 (the app never asks for them)
  *
- * A page is { items, total, skip, limit, next }, where `next` is the path of the following page
- * (relative to the API origin) or null on the last one. A missing entry is a 404 with a JSON body.
+ * Query strings: nested records as key[inner]=value, a list as the same key once per element
+ * (no index), brackets percent-encoded. The term type of terms[...][type] is accepted in any
+ * case ("category", "CATEGORY").
+ * A page is { items, total, skip, limit }: `skip` and `limit` as applied (limit 10 unless given);
+ * the next page is the same request with skip + limit, and there is one while
+ * skip + items.length < total.
+ * A missing entry, term type or route is a 404 with a JSON body { error }.
  */
 import type { CmsEntry } from '../core/cms';
+import { isExpired, matchesTerms, normaliseTermType, page, sortEntries, termSlugs } from '../core/cmsQuery';
 import { asList, asText, parseNestedQuery } from '../core/queryString';
-import type { QueryRecord } from '../core/queryString';
 import { json, notFound } from '../core/router';
 import type { RouteContext, Router } from '../core/router';
+import { decodeCursor, encodeCursor } from '../graphql/paging';
 import type { World } from '../world';
 
 const BASE = '/content/v1';
-const DEFAULT_LIMIT = 10;
-
-type TermKind = 'store' | 'category' | 'tipcategory';
-
-const TERM_FIELDS: Record<TermKind, string> = {
-  store: 'storeTerms',
-  category: 'categoryTerms',
-  tipcategory: 'tipCategoryTerms',
-};
-
-function termSlugs(entry: CmsEntry, kind: TermKind): string[] {
-  const terms = entry.fields[TERM_FIELDS[kind]];
-  if (!Array.isArray(terms)) return [];
-  return terms.map((t: { fields?: { slug?: string } }) => t?.fields?.slug ?? '').filter(Boolean);
-}
-
-function expiry(entry: CmsEntry): number | undefined {
-  const at = entry.fields.postExpiration;
-  return typeof at === 'string' ? Date.parse(at) : undefined;
-}
-
-function isExpired(entry: CmsEntry, now: number): boolean {
-  const at = expiry(entry);
-  return at !== undefined && at < now;
-}
-
-function termKind(type: string | undefined): TermKind {
-  const t = (type ?? 'STORE').toLowerCase().replace(/_/g, '');
-  if (t === 'category') return 'category';
-  if (t === 'tipcategory') return 'tipcategory';
-  return 'store';
-}
-
-function matchesTerms(entry: CmsEntry, terms: QueryRecord | undefined): boolean {
-  const and = terms?.and;
-  if (!and || typeof and !== 'object' || Array.isArray(and)) return true;
-  const slugs = asList(and.slugs);
-  if (slugs.length === 0) return true;
-  const have = termSlugs(entry, termKind(asText(and.type)));
-  const operator = (asText(and.slugOperator) ?? 'IN').toUpperCase();
-  if (operator === 'ALL') return slugs.every((s) => have.includes(s));
-  if (operator === 'NOT_IN') return !slugs.some((s) => have.includes(s));
-  return slugs.some((s) => have.includes(s));
-}
-
-function sortEntries(entries: CmsEntry[], sortBy: string | undefined, sortOrder: string | undefined) {
-  const field = (sortBy ?? 'PUBLISHEDAT').toUpperCase() === 'UPDATEDAT' ? 'updatedAt' : 'publishedAt';
-  const time = (e: CmsEntry) =>
-    Date.parse(
-      field === 'updatedAt' ? e.sys.updatedAt : String(e.fields.originalPublishDate ?? e.sys.createdAt),
-    );
-  const direction = (sortOrder ?? 'DESC').toUpperCase() === 'ASC' ? 1 : -1;
-  return [...entries].sort((a, b) => direction * (time(a) - time(b)));
-}
-
-/** Cuts one page out of a list; `next` repeats the same request with the following offset. */
-export function page(items: CmsEntry[], path: string, query: URLSearchParams, defaultLimit = DEFAULT_LIMIT) {
-  const limit = Math.max(1, Number(query.get('limit')) || defaultLimit);
-  const skip = Math.max(0, Number(query.get('skip')) || 0);
-  const slice = items.slice(skip, skip + limit);
-  let next: string | null = null;
-  if (skip + limit < items.length) {
-    const nextQuery = new URLSearchParams(query);
-    nextQuery.set('skip', String(skip + limit));
-    nextQuery.set('limit', String(limit));
-    next = `${path}?${nextQuery.toString()}`;
-  }
-  return { items: slice, total: items.length, skip, limit, next };
-}
+const TERMS_PAGE = 4;
 
 function postsFor(world: World, types: string[]): CmsEntry[] {
   const wanted = types.length ? types.map((t) => t.toLowerCase()) : ['deal', 'tip'];
@@ -112,7 +61,7 @@ function queryArticles({ req, world }: RouteContext) {
         (status === 'UNEXPIRED' && !isExpired(entry, now)) ||
         (status === 'EXPIRED' && isExpired(entry, now))),
   );
-  return json(page(sortEntries(filtered, asText(q.sortBy), asText(q.sortOrder)), req.path, req.query));
+  return json(page(sortEntries(filtered, asText(q.sortBy), asText(q.sortOrder)), req.query));
 }
 
 function bySlug(entries: CmsEntry[], slug: string) {
@@ -120,42 +69,49 @@ function bySlug(entries: CmsEntry[], slug: string) {
   return found ? json(found) : notFound(`No entry with slug ${slug}`);
 }
 
+function byId(entries: CmsEntry[], id: string) {
+  const found = entries.find((e) => e.sys.id === id);
+  return found ? json(found) : notFound(`No entry ${id}`);
+}
+
+/** The newest unexpired deal is the hero; the feed pages through the rest. */
 function dealFeeds({ req, world }: RouteContext, filter: (e: CmsEntry) => boolean) {
   const now = Date.now();
-  const deals = sortEntries(
+  const [hero, ...deals] = sortEntries(
     world.deals.filter((e) => filter(e) && !isExpired(e, now)),
     'PUBLISHEDAT',
     'DESC',
   );
-  const heroItems = deals.slice(0, 1);
-  return json({
-    deals: page(deals, req.path, req.query),
-    hero: heroItems.length
-      ? { items: heroItems, total: heroItems.length, skip: 0, limit: 1, next: null }
-      : null,
-    campaignId: req.query.get('campaignId'),
-  });
+  return json({ deals: page(deals, req.query), hero: hero ? { items: [hero] } : null });
 }
 
-function search(entries: CmsEntry[], ctx: RouteContext, defaultLimit: number) {
-  const term = (ctx.req.query.get('term') ?? '').trim().toLowerCase();
-  const limit = Math.max(1, Number(ctx.req.query.get('limit')) || defaultLimit);
+function search(entries: CmsEntry[], { req }: RouteContext, defaultLimit: number) {
+  const term = (req.query.get('term') ?? '').trim().toLowerCase();
+  const limit = Math.max(1, Number(req.query.get('limit')) || defaultLimit);
   if (!term) return json({ items: [] });
-  const hits = entries.filter((e) =>
-    String(e.fields.title ?? '')
-      .toLowerCase()
-      .includes(term),
-  );
+  const title = (e: CmsEntry) => String(e.fields.title ?? '').toLowerCase();
+  const hits =
+    req.query.get('narrow') === 'true'
+      ? entries.filter((e) => e.fields.slug === term || title(e) === term)
+      : entries.filter((e) => title(e).includes(term));
   return json({ items: hits.slice(0, limit) });
+}
+
+function termsPage({ params, req, world }: RouteContext) {
+  if (normaliseTermType(params.termType) !== 'pushalertgroup') {
+    return notFound(`No terms of type ${params.termType}`);
+  }
+  const limit = Math.max(1, Number(req.query.get('limit')) || TERMS_PAGE);
+  const skip = decodeCursor(req.query.get('next'));
+  const all = world.pushAlertGroupTerms;
+  const end = skip + limit;
+  return json({ items: all.slice(skip, end), next: end < all.length ? encodeCursor(end) : '' });
 }
 
 export function registerContentRoutes(router: Router): void {
   router
     .get(`${BASE}/articles`, queryArticles)
-    .get(`${BASE}/articles/:id`, ({ params, world }) => {
-      const found = [...world.deals, ...world.tips].find((e) => e.sys.id === params.id);
-      return found ? json(found) : notFound(`No article ${params.id}`);
-    })
+    .get(`${BASE}/articles/:id`, ({ params, world }) => byId([...world.deals, ...world.tips], params.id!))
     .get(`${BASE}/deals/:slug`, ({ params, world }) => bySlug(world.deals, params.slug!))
     .get(`${BASE}/tips/:slug`, ({ params, world }) => bySlug(world.tips, params.slug!))
     .get(`${BASE}/store-landing-pages`, ({ world }) => json({ items: world.storeLandingPages }))
@@ -180,11 +136,15 @@ export function registerContentRoutes(router: Router): void {
         'PUBLISHEDAT',
         'DESC',
       );
-      return json({ tipPosts: page(tips, req.path, req.query) });
+      return json({ tipPosts: page(tips, req.query) });
     })
-    .get(`${BASE}/store-landing-subpages/id/:id`, () => notFound('No sub-page'))
-    .get(`${BASE}/store-landing-subpages/:slug`, () => notFound('No sub-page'))
-    .get(`${BASE}/terms/:termType`, () => json({ items: [], next: '' }))
+    .get(`${BASE}/store-landing-subpages/id/:id`, ({ params, world }) =>
+      byId(world.storeLandingSubpages, params.id!),
+    )
+    .get(`${BASE}/store-landing-subpages/:slug`, ({ params, world }) =>
+      bySlug(world.storeLandingSubpages, params.slug!),
+    )
+    .get(`${BASE}/terms/:termType`, termsPage)
     .get(`${BASE}/search/posts`, (ctx) => search([...ctx.world.deals, ...ctx.world.tips], ctx, 75))
     .get(`${BASE}/search/landing-pages`, (ctx) =>
       search(
@@ -192,5 +152,6 @@ export function registerContentRoutes(router: Router): void {
         ctx,
         10,
       ),
-    );
+    )
+    .get(`${BASE}/authors/:slug`, ({ params, world }) => bySlug(world.authors, params.slug!));
 }

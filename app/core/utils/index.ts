@@ -5,6 +5,7 @@
 import { error } from '../errors';
 import { debug, log, warn } from './log';
 import { expiration, expiresToday } from './expiration';
+import { fennickMapper } from '../content/fennickMapper';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
 
 export type { ExpiryInfo, ExpiringRecord, TimeRemaining } from './expiration';
@@ -15,6 +16,7 @@ interface Utils {
   warn: typeof warn;
   error: typeof error;
   expiration: typeof expiration;
+  fennickMapper: typeof fennickMapper;
   readonly contentRenderer: typeof ContentRenderer;
 }
 
@@ -24,11 +26,12 @@ export const utils = {
   warn,
   error,
   expiration,
+  fennickMapper,
   get contentRenderer() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     return require('../../articles/contentRenderer').contentRenderer;
   },
 } as Utils;
 
-export { debug, log, warn, error, expiration, expiresToday };
+export { debug, log, warn, error, expiration, expiresToday, fennickMapper };
 export default utils;

@@ -1,0 +1,31 @@
+import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { writeQueryString } from './queryString';
+import { Response } from './Response';
+import type { RequestDispatcher, RequestOptions, TovrelConfiguration } from './types';
+
+/**
+ * The content client's only transport. It never writes; HTTP error answers resolve as results
+ * so gateways can tell "no such entry" from a broken network, which is the one thing that rejects.
+ */
+export class HttpRequestDispatcher implements RequestDispatcher {
+  private readonly http: AxiosInstance;
+
+  constructor(readonly configuration: TovrelConfiguration) {
+    this.http = create({
+      baseURL: String(configuration.apiUrl),
+      paramsSerializer: { serialize: (params) => writeQueryString(params) },
+      validateStatus: () => true,
+    });
+  }
+
+  async get(path: string, options: RequestOptions = {}): Promise<Response> {
+    const answer = await this.http.get<unknown>(path, {
+      headers: options.headers,
+      params: options.parmameters,
+      signal: options.abortSignal,
+    });
+    return new Response(answer.status, answer.data);
+  }
+}

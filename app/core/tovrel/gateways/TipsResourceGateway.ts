@@ -1,0 +1,5 @@
+import { PostBySlugGateway } from './PostBySlugGateway';
+
+export class TipsResourceGateway extends PostBySlugGateway {
+  protected readonly resource = 'tips';
+}
