@@ -29,3 +29,18 @@ export function requestLog(filter: { role?: HostRole; path?: string } = {}): Pro
 export function clearRequestLog(): Promise<unknown> {
   return control('log', { method: 'DELETE' });
 }
+
+/** The JSON bodies a role received (in arrival order), for checking what left the app. */
+export async function receivedJson<T = Record<string, unknown>>(filter: {
+  role: HostRole;
+  path?: string;
+}): Promise<T[]> {
+  const requests = await requestLog(filter);
+  return requests.map((r) => {
+    try {
+      return JSON.parse(r.body) as T;
+    } catch {
+      return r.body as unknown as T;
+    }
+  });
+}

@@ -1,4 +1,6 @@
 import type { CmsEntry } from './core/cms';
+import { buildContentCards } from './fixtures/contentCards';
+import type { MessagingWorld } from './fixtures/contentCards';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildLandingPages } from './fixtures/landingPages';
@@ -14,6 +16,8 @@ export interface World {
   dealLandingPages: CmsEntry[];
   tipLandingPages: CmsEntry[];
   coupons: CouponFixture[];
+  /** Content cards and what the messaging service has learnt from the app since the reset. */
+  messaging: MessagingWorld;
 }
 
 export interface WorldOptions {
@@ -23,10 +27,12 @@ export interface WorldOptions {
 }
 
 export function createWorld({ now, cmsImageHost }: WorldOptions): World {
+  const posts = buildPosts(now, cmsImageHost);
   return {
     now,
-    ...buildPosts(now, cmsImageHost),
+    ...posts,
     ...buildLandingPages(now, cmsImageHost),
     coupons: buildCoupons(now),
+    messaging: buildContentCards(now, posts.deals),
   };
 }

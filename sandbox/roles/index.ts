@@ -1,8 +1,10 @@
 import { Router } from '../core/router';
 import type { SandboxState } from '../state';
+import { registerCollectorRoutes } from './collectors';
 import { registerContentRoutes } from './content';
 import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
+import { registerMessagingRoutes } from './messaging';
 
 /** One router per host role; roles without routes of their own answer 404 (and the test controls). */
 export function buildRouters(state: SandboxState): Record<string, Router> {
@@ -14,6 +16,8 @@ export function buildRouters(state: SandboxState): Record<string, Router> {
   registerLegacyRoutes(routerFor('legacyApi'), state.options.legacyApiKey);
   for (const role of ['imageCdn', 'cmsImages', 'cmsImages2', 'staticAssets'])
     registerImageRoutes(routerFor(role));
+  registerMessagingRoutes(routerFor('messaging'));
+  registerCollectorRoutes(routerFor);
 
   return routers;
 }
