@@ -1,8 +1,9 @@
 /**
  * The utilities barrel. Members that live above core (the content renderer, and later the URL
- * router and the data loader) are read only when first used, so loading core never loads them.
+ * router and the data loader) are read only when first used, so loading core never loads them;
+ * the crash reporter is made on first use too.
  */
-import { error } from '../errors';
+import { BugSnagClient, error } from '../errors';
 import { debug, log, warn } from './log';
 import { expiration, expiresToday } from './expiration';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
@@ -15,6 +16,7 @@ interface Utils {
   warn: typeof warn;
   error: typeof error;
   expiration: typeof expiration;
+  readonly bugsnag: BugSnagClient;
   readonly contentRenderer: typeof ContentRenderer;
 }
 
@@ -24,6 +26,9 @@ export const utils = {
   warn,
   error,
   expiration,
+  get bugsnag() {
+    return BugSnagClient.getInstance();
+  },
   get contentRenderer() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     return require('../../articles/contentRenderer').contentRenderer;
