@@ -2,12 +2,11 @@ import { Platform } from 'react-native';
 
 import { installId } from '../../device/persistentId';
 import { postToService, trackPending } from '../../transport';
+import { adjustState } from './state';
 import type { AdjustLayer } from './types';
 
 export { AdjustEnvironment } from './types';
 export type { AdjustConfig, AdjustEnvironmentName, AdjustLayer } from './types';
-
-export const adjustState = { created: false };
 
 export const Adjust: AdjustLayer = {
   create({ appToken, environment }) {

@@ -1,5 +1,5 @@
 import { servicesSettled } from '../../transport';
-import { adjustState } from './index';
+import { adjustState } from './state';
 
 export const adjustTesting = {
   /** The next `create` starts the SDK again, as in a new run. */
