@@ -41,3 +41,18 @@ export function setRemoteConfigValues(
     body: JSON.stringify({ values, ...options }),
   });
 }
+
+/** The JSON bodies a role received (in arrival order), for checking what left the app. */
+export async function receivedJson<T = Record<string, unknown>>(filter: {
+  role: HostRole;
+  path?: string;
+}): Promise<T[]> {
+  const requests = await requestLog(filter);
+  return requests.map((r) => {
+    try {
+      return JSON.parse(r.body) as T;
+    } catch {
+      return r.body as unknown as T;
+    }
+  });
+}

@@ -1,5 +1,7 @@
 import type { CmsEntry } from './core/cms';
 import { buildAlertGroups } from './fixtures/alertGroups';
+import { buildContentCards } from './fixtures/contentCards';
+import type { MessagingWorld } from './fixtures/contentCards';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildLandingPages } from './fixtures/landingPages';
@@ -20,6 +22,8 @@ export interface World {
   pushAlertGroupTerms: CmsEntry[];
   coupons: CouponFixture[];
   remoteConfig: RemoteConfigTemplate;
+  /** Content cards and what the messaging service has learnt from the app since the reset. */
+  messaging: MessagingWorld;
 }
 
 export interface WorldOptions {
@@ -29,12 +33,14 @@ export interface WorldOptions {
 }
 
 export function createWorld({ now, cmsImageHost }: WorldOptions): World {
+  const posts = buildPosts(now, cmsImageHost);
   return {
     now,
-    ...buildPosts(now, cmsImageHost),
+    ...posts,
     ...buildLandingPages(now, cmsImageHost),
     pushAlertGroupTerms: buildAlertGroups(now, cmsImageHost),
     coupons: buildCoupons(now),
     remoteConfig: loadRemoteConfig(),
+    messaging: buildContentCards(now, posts.deals),
   };
 }

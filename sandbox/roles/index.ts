@@ -1,9 +1,11 @@
 import { Router } from '../core/router';
 import type { SandboxState } from '../state';
+import { registerCollectorRoutes } from './collectors';
 import { registerContentRoutes } from './content';
 import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
 import { registerRemoteConfigRoutes } from './remoteConfig';
+import { registerMessagingRoutes } from './messaging';
 
 export interface SandboxRouters {
   /** One router per host role; roles without routes of their own answer 404 (and the test controls). */
@@ -23,6 +25,8 @@ export function buildRouters(state: SandboxState): SandboxRouters {
   for (const role of ['imageCdn', 'cmsImages', 'cmsImages2', 'staticAssets'])
     registerImageRoutes(routerFor(role));
   registerRemoteConfigRoutes(routerFor('remoteConfig'), controls);
+  registerMessagingRoutes(routerFor('messaging'));
+  registerCollectorRoutes(routerFor);
 
   return { roles: routers, controls };
 }

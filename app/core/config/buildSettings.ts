@@ -13,4 +13,6 @@ export const buildSettings = {
   /** Segment write keys of the development and production sources (32 letters and digits). */
   segmentWriteKeyDev: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY_DEV || 'sandboxSegmentDevWriteKey0000000',
   segmentWriteKeyProd: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY_PROD || 'sandboxSegmentProdWriteKey000000',
+  /** The attribution SDK's app token (12 lower-case letters and digits). */
+  attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN || 'sandbox00000',
 } as const;

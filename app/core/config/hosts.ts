@@ -1,3 +1,4 @@
+import { setServiceOriginResolver } from '../../platform/transport/serviceOrigins';
 import { DEFAULT_SANDBOX_BASE_PORT, HOST_ROLE_NAMES, HOST_ROLES, sandboxOrigin } from './hostRoles';
 import type { HostRole } from './hostRoles';
 
@@ -49,6 +50,11 @@ const origins = {} as Record<HostRole, string>;
 for (const role of HOST_ROLE_NAMES) {
   origins[role] = withoutTrailingSlash(overridesFromBuild[role] || defaultOrigin(role));
 }
+
+// The platform layers over outside services find their servers through this same table.
+setServiceOriginResolver((role) =>
+  Object.prototype.hasOwnProperty.call(origins, role) ? origins[role as HostRole] : undefined,
+);
 
 /** The origin (scheme, host and port, no trailing slash) of a server role. */
 export function hostOrigin(role: HostRole): string {

@@ -1,1 +1,2 @@
 export { error } from './error';
+export { BugSnagClient } from './BugSnagClient';

@@ -1,8 +1,9 @@
 /**
  * The utilities barrel. Members that live above core (the content renderer, and later the URL
- * router and the data loader) are read only when first used, so loading core never loads them.
+ * router and the data loader) are read only when first used, so loading core never loads them;
+ * the crash reporter is made on first use too.
  */
-import { error } from '../errors';
+import { BugSnagClient, error } from '../errors';
 import { debug, log, warn } from './log';
 import { expiration, expiresToday } from './expiration';
 import { fennickMapper } from '../content/fennickMapper';
@@ -17,6 +18,7 @@ interface Utils {
   error: typeof error;
   expiration: typeof expiration;
   fennickMapper: typeof fennickMapper;
+  readonly bugsnag: BugSnagClient;
   readonly contentRenderer: typeof ContentRenderer;
 }
 
@@ -27,6 +29,9 @@ export const utils = {
   error,
   expiration,
   fennickMapper,
+  get bugsnag() {
+    return BugSnagClient.getInstance();
+  },
   get contentRenderer() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     return require('../../articles/contentRenderer').contentRenderer;

@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, Linking } from 'react-native';
+
+import { injectFault, receivedJson, resetSandbox } from '../../../../../sandbox/testing';
+import { forgetPersistentIds, installId } from '../../../device/persistentId';
+import { createAdvertisingIdPlugin, createClient, createIdfaPlugin } from '..';
+import type { SegmentClientConfig, SegmentEvent } from '..';
+import { redactLink } from '../lifecycle';
+import { segmentTesting } from '../testing';
+
+// The settings the app's analytics service makes its clients with.
+const APP_SETTINGS: SegmentClientConfig = {
+  writeKey: 'sandboxSegmentProdWriteKey000000',
+  collectDeviceId: true,
+  trackAppLifecycleEvents: false,
+  trackDeepLinks: false,
+  debug: false,
+  flushAt: 1,
+  flushInterval: 1,
+};
+
+interface Batch {
+  writeKey: string;
+  batch: SegmentEvent[];
+}
+
+async function batches(): Promise<Batch[]> {
+  await segmentTesting.settled();
+  return receivedJson<Batch>({ role: 'analytics', path: '/v1/batch' });
+}
+
+async function events(): Promise<SegmentEvent[]> {
+  return (await batches()).flatMap((b) => b.batch);
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  forgetPersistentIds();
+  segmentTesting.reset();
+});
+
+describe('the analytics client', () => {
+  it('sends each event to the collector once queued, with the write key, ids and options', async () => {
+    const client = createClient(APP_SETTINGS);
+    await client.track('Product Favorited', { productID: 'p1' }, { integrations: { Braze: false } });
+    await client.screen('/my-lists', { screenType: 'My Lists' });
+
+    const sent = await batches();
+    expect(sent).toHaveLength(2);
+    expect(sent[0]!.writeKey).toBe(APP_SETTINGS.writeKey);
+    const [track, screen] = sent.flatMap((b) => b.batch);
+    expect(track).toMatchObject({
+      type: 'track',
+      event: 'Product Favorited',
+      properties: { productID: 'p1' },
+      integrations: { Braze: false },
+      anonymousId: client.userInfo.get().anonymousId,
+      context: { device: { id: await installId() } },
+    });
+    expect(screen).toMatchObject({
+      type: 'screen',
+      name: '/my-lists',
+      properties: { screenType: 'My Lists' },
+    });
+    expect(track!.userId).toBeUndefined();
+  });
+
+  it('carries the identified user on later events, and keeps both ids for the next launch', async () => {
+    const client = createClient(APP_SETTINGS);
+    await client.identify('uid-7', { email: 'ann@example.com', displayName: 'Ann' });
+    await client.track('Account login', { uid: 'uid-7' });
+    const { anonymousId } = client.userInfo.get();
+
+    const [identify, track] = await events();
+    expect(identify).toMatchObject({
+      type: 'identify',
+      userId: 'uid-7',
+      traits: { email: 'ann@example.com' },
+    });
+    expect(track).toMatchObject({ userId: 'uid-7', anonymousId });
+
+    // a new launch: nothing in memory, the stored ids come back
+    forgetPersistentIds();
+    segmentTesting.reset();
+    const next = createClient(APP_SETTINGS);
+    await next.track('Application Opened');
+    expect(next.userInfo.get()).toEqual({ anonymousId, userId: 'uid-7' });
+  });
+
+  it('holds events until flushAt is reached or flushInterval has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      const client = createClient({ ...APP_SETTINGS, flushAt: 2, flushInterval: 5 });
+      await client.track('One');
+      expect(await events()).toHaveLength(0);
+      await client.track('Two');
+      expect((await batches()).map((b) => b.batch.map((e) => e.event))).toEqual([['One', 'Two']]);
+
+      await client.track('Three');
+      jest.advanceTimersByTime(4999);
+      expect(await events()).toHaveLength(2);
+      jest.advanceTimersByTime(1);
+      expect((await events()).map((e) => e.event)).toEqual(['One', 'Two', 'Three']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never fails its caller, and sends an event again after the collector failed once', async () => {
+    await injectFault({ role: 'analytics', path: '/v1/batch', status: 500 });
+    const client = createClient(APP_SETTINGS);
+    await expect(client.track('Lost once')).resolves.toBeUndefined();
+    await segmentTesting.settled();
+    await client.track('After');
+    // the refused batch, then the same event again with the next one
+    expect((await batches()).map((b) => b.batch.map((e) => e.event))).toEqual([
+      ['Lost once'],
+      ['Lost once', 'After'],
+    ]);
+  });
+
+  it('answers its caller once the event is queued, while the collector is still busy', async () => {
+    await injectFault({ role: 'analytics', path: '/v1/batch', delayMs: 500 });
+    const client = createClient(APP_SETTINGS);
+    let sent = false;
+    await client.track('Queued');
+    void segmentTesting.settled().then(() => (sent = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).toBe(false);
+    await segmentTesting.settled();
+    expect((await events()).map((e) => e.event)).toEqual(['Queued']);
+  });
+
+  it('attaches the advertising id through its plugins when the device has one', async () => {
+    const client = createClient(APP_SETTINGS);
+    client.add({ plugin: createAdvertisingIdPlugin() });
+    client.add({ plugin: createIdfaPlugin({ shouldAskPermission: false }) });
+    await client.track('Without');
+    segmentTesting.setAdvertisingId('ad-id-1');
+    await client.track('With');
+    const [without, withId] = await events();
+    expect(without!.context.device.advertisingId).toBeUndefined();
+    expect(withId!.context.device).toMatchObject({ advertisingId: 'ad-id-1', adTrackingEnabled: true });
+  });
+});
+
+describe("the client's own lifecycle and deep-link events", () => {
+  const appState = AppState.addEventListener as jest.Mock;
+
+  it('sends "Application Opened" once a run, and on every return from the background', async () => {
+    createClient({ ...APP_SETTINGS, trackAppLifecycleEvents: true });
+    createClient({ ...APP_SETTINGS, trackAppLifecycleEvents: true }).cleanup();
+    const onChange = appState.mock.calls.at(-2)![1] as (state: string) => void;
+    onChange('background');
+    onChange('active');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect((await events()).map((e) => [e.event, e.properties])).toEqual([
+      ['Application Opened', { from_background: false }],
+      ['Application Backgrounded', {}],
+      ['Application Opened', { from_background: true }],
+    ]);
+  });
+
+  it('sends "Deep Link Opened" for the launch link, without its one-time codes', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
+      'https://quennova.com/__/auth/action?mode=resetPassword&oobCode=SECRET1&apiKey=KEY2&lang=en',
+    );
+    createClient({ ...APP_SETTINGS, trackDeepLinks: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [opened] = await events();
+    expect(opened).toMatchObject({
+      event: 'Deep Link Opened',
+      properties: { url: 'https://quennova.com/__/auth/action?mode=resetPassword&lang=en' },
+    });
+  });
+
+  it.each([
+    ['a link without a query', 'zindle://deals/x', 'zindle://deals/x'],
+    ['a reset link', 'https://q.com/a?oobCode=1&mode=resetPassword', 'https://q.com/a?mode=resetPassword'],
+    [
+      'tokens and passwords',
+      'https://q.com/a?id_token=1&password=2&utm_source=x#top',
+      'https://q.com/a?utm_source=x#top',
+    ],
+    ['nothing left', 'https://q.com/a?code=1', 'https://q.com/a'],
+    ['a broken escape', 'https://q.com/a?%E0=1&b=2', 'https://q.com/a?%E0=1&b=2'],
+  ])('redacts %s', (_label, url, expected) => {
+    expect(redactLink(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,40 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { notificationPermissionStatus, requestNotificationPermission } from '../notificationPermission';
+import { notificationPermissionTesting } from '../notificationPermissionControl';
+
+describe('the notification permission on a phone', () => {
+  const original = { OS: Platform.OS, Version: Platform.Version };
+
+  function runOn(os: 'android' | 'ios', version: number) {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+  }
+
+  afterEach(() => {
+    runOn(original.OS as 'ios', original.Version as number);
+    notificationPermissionTesting.reset();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['Android 13 when the person allows', 'android', 33, 'granted', 'granted'],
+    ['Android 13 when the person refuses', 'android', 33, 'denied', 'denied'],
+    ['Android 13 when the person says never again', 'android', 33, 'never_ask_again', 'denied'],
+    ['Android 12, which grants with the install', 'android', 31, 'unused', 'granted'],
+    ['iOS, which this build cannot ask', 'ios', 17, 'unused', 'denied'],
+  ] as const)('answers on %s', async (_label, os, version, answer, expected) => {
+    runOn(os, version);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    await expect(requestNotificationPermission()).resolves.toBe(expected);
+    expect(request).toHaveBeenCalledTimes(os === 'android' && version >= 33 ? 1 : 0);
+  });
+
+  it('answers denied when the system ask fails, and reads the status without asking', async () => {
+    runOn('android', 34);
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+    await expect(requestNotificationPermission()).resolves.toBe('denied');
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+    await expect(notificationPermissionStatus()).resolves.toBe('granted');
+  });
+});

@@ -1,0 +1,61 @@
+import { serviceOrigin } from './serviceOrigins';
+
+/** The answer of a service call: a value, never an exception. */
+export type ServiceResult<T = unknown> = { ok: true; status: number; data: T } | { ok: false; error: string };
+
+const TIMEOUT_MS = 15_000;
+const inFlight = new Set<Promise<unknown>>();
+
+/** Counts a layer's own pending work (say, an event waiting for stored ids) as in flight. */
+export function trackPending<T>(promise: Promise<T>): Promise<T> {
+  inFlight.add(promise);
+  void promise.finally(() => inFlight.delete(promise));
+  return promise;
+}
+
+async function call<T>(role: string, path: string, body: unknown): Promise<ServiceResult<T>> {
+  const origin = serviceOrigin(role);
+  if (!origin) return { ok: false, error: `No origin for ${role}` };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    const response = await fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    if (!response.ok) return { ok: false, error: `${role} ${path} answered ${response.status}` };
+    let data: unknown;
+    try {
+      data = text ? JSON.parse(text) : undefined;
+    } catch {
+      data = undefined;
+    }
+    return { ok: true, status: response.status, data: data as T };
+  } catch (e) {
+    return { ok: false, error: e instanceof Error ? e.message : String(e) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Posts JSON to a service and hands back its answer as a result; never rejects. */
+export function postToService<T = unknown>(
+  role: string,
+  path: string,
+  body: unknown,
+): Promise<ServiceResult<T>> {
+  return trackPending(call<T>(role, path, body));
+}
+
+/** Fire and forget: the caller neither waits nor hears of a failure. */
+export function sendToService(role: string, path: string, body: unknown): void {
+  void postToService(role, path, body);
+}
+
+/** Resolves once every call started so far has finished (tests wait on it instead of polling). */
+export async function servicesSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+}
