@@ -1,8 +1,12 @@
 import type { CmsEntry } from './core/cms';
+import { ACCOUNT_FIXTURES } from './fixtures/accounts';
+import type { AccountFixture } from './fixtures/accounts';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildLandingPages } from './fixtures/landingPages';
 import { buildPosts } from './fixtures/posts';
+import { SOCIAL_IDENTITIES } from './fixtures/socialIdentities';
+import type { SocialIdentity } from './fixtures/socialIdentities';
 
 /** The sandbox's data: rebuilt from the fixtures at start and on every reset. */
 export interface World {
@@ -14,6 +18,10 @@ export interface World {
   dealLandingPages: CmsEntry[];
   tipLandingPages: CmsEntry[];
   coupons: CouponFixture[];
+  /** The permanent sign-in accounts (the accounts service keeps those made at run time). */
+  accounts: readonly AccountFixture[];
+  /** The people the stand-in identity provider signs in. */
+  socialIdentities: readonly SocialIdentity[];
 }
 
 export interface WorldOptions {
@@ -28,5 +36,7 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     ...buildPosts(now, cmsImageHost),
     ...buildLandingPages(now, cmsImageHost),
     coupons: buildCoupons(now),
+    accounts: ACCOUNT_FIXTURES,
+    socialIdentities: SOCIAL_IDENTITIES,
   };
 }

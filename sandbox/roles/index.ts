@@ -1,19 +1,34 @@
 import { Router } from '../core/router';
 import type { SandboxState } from '../state';
+import { registerAuthRoutes } from './auth';
+import { registerCloudFunctionRoutes } from './cloudFunctions';
 import { registerContentRoutes } from './content';
 import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
+import { registerSocialSignInRoutes } from './socialSignIn';
 
-/** One router per host role; roles without routes of their own answer 404 (and the test controls). */
-export function buildRouters(state: SandboxState): Record<string, Router> {
+export interface SandboxRoutes {
+  /** One router per host role; roles without routes of their own answer 404. */
+  roles: Record<string, Router>;
+  /** Test controls that role modules add under /__sandbox/, answered on every origin. */
+  controls: Router;
+}
+
+export function buildRouters(state: SandboxState): SandboxRoutes {
   const routers: Record<string, Router> = {};
   const routerFor = (role: string) => (routers[role] ??= new Router());
+  const controls = new Router();
 
-  routerFor('api').all('/graphql', ({ req, world }) => state.graphql.handle(req, world));
+  routerFor('api').all('/graphql', ({ req }) =>
+    state.graphql.handle(req, state.world, state.auth.userFromToken(req.headers.firebasetoken)),
+  );
   registerContentRoutes(routerFor('api'));
   registerLegacyRoutes(routerFor('legacyApi'), state.options.legacyApiKey);
   for (const role of ['imageCdn', 'cmsImages', 'cmsImages2', 'staticAssets'])
     registerImageRoutes(routerFor(role));
+  registerAuthRoutes(routerFor('auth'), controls, state);
+  registerSocialSignInRoutes(routerFor('socialSignIn'), state);
+  registerCloudFunctionRoutes(routerFor('cloudFunctions'), state);
 
-  return routers;
+  return { roles: routers, controls };
 }
