@@ -53,8 +53,4 @@ export class PasswordResets {
     const entry = this.codes.get(code);
     if (entry) entry.used = true;
   }
-
-  forget(uid: string): void {
-    for (const [code, entry] of this.codes) if (entry.uid === uid) this.codes.delete(code);
-  }
 }

@@ -180,7 +180,6 @@ export class AuthService {
     this.requireRecentLogin(user);
     this.accounts.remove(account.uid);
     this.sessions.revokeAll(account.uid);
-    this.resets.forget(account.uid);
     this.options.onAccountDeleted(account.uid);
   }
 

@@ -27,7 +27,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   for (const role of ['imageCdn', 'cmsImages', 'cmsImages2', 'staticAssets'])
     registerImageRoutes(routerFor(role));
   registerAuthRoutes(routerFor('auth'), controls, state);
-  registerSocialSignInRoutes(routerFor('socialSignIn'), state);
+  registerSocialSignInRoutes(routerFor('socialSignIn'), controls, state);
   registerCloudFunctionRoutes(routerFor('cloudFunctions'), state);
 
   return { roles: routers, controls };

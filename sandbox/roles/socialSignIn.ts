@@ -3,6 +3,7 @@
  * a test's control) names the fixture person; the answer carries that provider's token.
  */
 import type { SocialIdentity, SocialProvider } from '../fixtures/socialIdentities';
+import { issueProviderToken } from '../auth/providerTokens';
 import { json } from '../core/router';
 import type { Handler, RouteContext, Router, SandboxResponse } from '../core/router';
 import type { SandboxState } from '../state';
@@ -16,7 +17,7 @@ const bodyOf = (ctx: RouteContext): Body =>
   ctx.req.body && typeof ctx.req.body === 'object' ? (ctx.req.body as Body) : {};
 const texts = (value: unknown) => (Array.isArray(value) ? value.filter((v) => typeof v === 'string') : []);
 
-export function registerSocialSignInRoutes(router: Router, state: SandboxState): void {
+export function registerSocialSignInRoutes(router: Router, controls: Router, state: SandboxState): void {
   const people = () => state.identityProvider;
   const picture = (ctx: RouteContext, id: string) => `${ctx.origins.socialSignIn}/pictures/${id}.svg`;
 
@@ -77,4 +78,18 @@ export function registerSocialSignInRoutes(router: Router, state: SandboxState):
     contentType: 'image/svg+xml',
     text: svgCard(params.name ?? 'person', 200, 200),
   }));
+
+  // For tests that need a fixture person's provider token without going through a sign-in layer.
+  controls.post('/__sandbox/identity/token', (ctx) => {
+    const body = bodyOf(ctx);
+    const identity = state.world.socialIdentities.find((person) => person.id === body.identityId);
+    if (!identity) return failure('unknown-identity', `No person ${String(body.identityId)}`, 404);
+    const { token } = issueProviderToken(identity, {
+      secret: state.options.signingSecret,
+      nowMs: state.clock.now(),
+      picture: picture(ctx, identity.id),
+      nonce: typeof body.nonce === 'string' ? body.nonce : undefined,
+    });
+    return json({ token });
+  });
 }
