@@ -1,4 +1,5 @@
 /** Requests to the identity provider's origin; failures reject with the provider's own code. */
+import { failureOf, postJson } from '../http/postJson';
 import { signInControls } from './controls';
 import { ProviderSignInError } from './errors';
 import type { SocialProvider } from './types';
@@ -14,24 +15,12 @@ export async function askProvider<T>(
   networkCode: string,
 ): Promise<T> {
   signInControls.record({ provider, operation, body });
-  let response: Response;
-  try {
-    response = await fetch(`${origin()}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  } catch {
-    throw new ProviderSignInError(networkCode, 'A network error occurred.');
-  }
-  const answer = (await response.json().catch(() => undefined)) as
-    { error?: { code?: unknown; message?: unknown } } | undefined;
-  if (response.ok && answer) return answer as T;
-  const failure = answer?.error;
+  const answer = await postJson(`${origin()}${path}`, body);
+  if (!answer) throw new ProviderSignInError(networkCode, 'A network error occurred.');
+  if (answer.ok && answer.body) return answer.body as T;
+  const failure = failureOf(answer.body);
   throw new ProviderSignInError(
     typeof failure?.code === 'string' ? failure.code : networkCode,
-    typeof failure?.message === 'string'
-      ? failure.message
-      : `The sign-in service answered ${response.status}.`,
+    typeof failure?.message === 'string' ? failure.message : `The sign-in service answered ${answer.status}.`,
   );
 }

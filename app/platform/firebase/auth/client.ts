@@ -1,4 +1,5 @@
 /** Requests to the sign-in accounts origin; every failure becomes an AuthLayerError with a code. */
+import { failureOf, postJson } from '../../http/postJson';
 import { AuthLayerError } from './errors';
 import type { AdditionalUserInfo, UserSnapshot } from './types';
 
@@ -14,29 +15,15 @@ export interface SessionAnswer {
 export type Origin = () => string;
 
 export async function callAccounts<T>(origin: Origin, path: string, body: object): Promise<T> {
-  let response: Response;
-  try {
-    response = await fetch(`${origin()}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  } catch {
-    throw new AuthLayerError('auth/network-request-failed', 'A network error has occurred.');
-  }
-  let answer: unknown;
-  try {
-    answer = await response.json();
-  } catch {
-    answer = undefined;
-  }
-  if (response.ok && answer !== undefined) return answer as T;
-  const failure = (answer as { error?: { code?: unknown; message?: unknown } } | undefined)?.error;
+  const answer = await postJson(`${origin()}${path}`, body);
+  if (!answer) throw new AuthLayerError('auth/network-request-failed', 'A network error has occurred.');
+  if (answer.ok && answer.body !== undefined) return answer.body as T;
+  const failure = failureOf(answer.body);
   if (typeof failure?.code === 'string' && failure.code.startsWith('auth/')) {
     throw new AuthLayerError(
       failure.code,
       typeof failure.message === 'string' ? failure.message : failure.code,
     );
   }
-  throw new AuthLayerError('auth/internal-error', `The sign-in service answered ${response.status}.`);
+  throw new AuthLayerError('auth/internal-error', `The sign-in service answered ${answer.status}.`);
 }

@@ -13,7 +13,7 @@ export const GoogleSignInCodes = {
 
 export interface GoogleSignInOptions {
   webClientId: string;
-  scopes?: string[];
+  scopes?: readonly string[];
   offlineAccess?: boolean;
   loginHint?: string;
   forceCodeForRefreshToken?: boolean;
