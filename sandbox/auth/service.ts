@@ -167,12 +167,7 @@ export class AuthService {
       account[field] = value === '' ? null : value;
     }
     const kept = this.sessions.fromRefreshToken(refreshToken)?.uid === account.uid ? refreshToken : undefined;
-    const tokens = this.sessions.issue(user, kept as string | undefined);
-    return {
-      ...tokens,
-      user: toUserRecord(account),
-      additionalUserInfo: { providerId: null, isNewUser: false, profile: null },
-    };
+    return this.renewed(account, user, kept as string | undefined);
   }
 
   deleteAccount(idToken: unknown): void {
@@ -190,20 +185,8 @@ export class AuthService {
     const account = this.accounts.get(entry.uid);
     if (!account) fail('auth/user-not-found');
     if (account.disabled) fail('auth/user-disabled');
-    const tokens = this.sessions.issue(
-      {
-        uid: account.uid,
-        email: account.email,
-        signInProvider: entry.signInProvider,
-        authTime: entry.authTime,
-      },
-      refreshToken as string,
-    );
-    return {
-      ...tokens,
-      user: toUserRecord(account),
-      additionalUserInfo: { providerId: null, isNewUser: false, profile: null },
-    };
+    const user = { ...entry, email: account.email };
+    return this.renewed(account, user, refreshToken as string);
   }
 
   signInMethods(email: unknown): ProviderId[] {
@@ -248,6 +231,15 @@ export class AuthService {
       authTime: this.options.now(),
     });
     return { ...tokens, user: toUserRecord(account), additionalUserInfo: info };
+  }
+
+  /** New tokens for a session that goes on (same sign-in time), with the account as it is now. */
+  private renewed(account: Account, user: TokenUser, refreshToken?: string): SessionAnswer {
+    return {
+      ...this.sessions.issue(user, refreshToken),
+      user: toUserRecord(account),
+      additionalUserInfo: { providerId: null, isNewUser: false, profile: null },
+    };
   }
 
   private current(idToken: unknown): { account: Account; user: TokenUser } {
