@@ -11,6 +11,7 @@ async function main() {
     basePort,
     webRoot: process.env.SANDBOX_WEB_ROOT,
     legacyApiKey: sandboxSettings.legacyApiKey,
+    signingSecret: sandboxSettings.signingSecret,
   });
   if (process.env.SANDBOX_QUIET !== '1') {
     for (const [role, origin] of Object.entries(sandbox.origins)) console.log(`${role.padEnd(18)} ${origin}`);

@@ -8,9 +8,10 @@ import serveHandler from 'serve-handler';
 import { HOST_ROLE_NAMES, HOST_ROLES } from '../app/core/config/hostRoles';
 import { faultResponse } from './core/controls';
 import { json } from './core/router';
-import type { SandboxRequest, SandboxResponse } from './core/router';
+import type { Router, SandboxRequest, SandboxResponse } from './core/router';
 import { buildRouters } from './roles';
-import type { SandboxRouters } from './roles';
+import type { SandboxRoutes } from './roles';
+import { sandboxSettings } from './settings';
 import { SandboxState } from './state';
 import type { SandboxOptions } from './state';
 
@@ -84,7 +85,7 @@ function send(res: ServerResponse, response: SandboxResponse, extra: Record<stri
 
 async function controlRoute(
   state: SandboxState,
-  controls: SandboxRouters['controls'],
+  controls: Router,
   req: SandboxRequest,
 ): Promise<SandboxResponse> {
   const route = `${req.method} ${req.path}`;
@@ -99,12 +100,16 @@ async function controlRoute(
     return json({ ok: true });
   }
   if (route === 'GET /__sandbox/origins') return json(state.origins);
+  if (route === 'POST /__sandbox/clock') {
+    state.clock.advance(Number((req.body as { advanceMs?: unknown } | undefined)?.advanceMs));
+    return json({ now: state.clock.now() });
+  }
   const match = controls.match(req.method, req.path);
   if (match) return match.handler({ req, params: match.params, world: state.world, origins: state.origins });
   return json({ error: `Unknown control ${route}` }, 404);
 }
 
-function handlerFor(role: string, state: SandboxState, routers: SandboxRouters) {
+function handlerFor(role: string, state: SandboxState, routes: SandboxRoutes) {
   const webRoot = state.options.webRoot;
   return async (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req);
@@ -127,7 +132,7 @@ function handlerFor(role: string, state: SandboxState, routers: SandboxRouters) 
         body: parseJson(rawBody, req.headers['content-type']),
       };
       if (request.path.startsWith('/__sandbox/')) {
-        send(res, await controlRoute(state, routers.controls, request), cors);
+        send(res, await controlRoute(state, routes.controls, request), cors);
         return;
       }
       state.controls.record(request);
@@ -138,7 +143,7 @@ function handlerFor(role: string, state: SandboxState, routers: SandboxRouters) 
         send(res, injected, cors);
         return;
       }
-      const match = routers.roles[role]?.match(request.method, request.path);
+      const match = routes.roles[role]?.match(request.method, request.path);
       if (match) {
         const response = await match.handler({
           req: request,
@@ -182,12 +187,13 @@ export async function startSandbox(
     basePort: input.basePort ?? 0,
     webRoot: input.webRoot ? path.resolve(input.webRoot) : undefined,
     legacyApiKey: input.legacyApiKey,
+    signingSecret: input.signingSecret ?? sandboxSettings.signingSecret,
   };
   const state = new SandboxState(options);
-  const routers = buildRouters(state);
+  const routes = buildRouters(state);
   const servers: Server[] = [];
   for (const role of HOST_ROLE_NAMES) {
-    const handler = handlerFor(role, state, routers);
+    const handler = handlerFor(role, state, routes);
     const v4 = createServer(handler);
     const wanted = options.basePort ? options.basePort + HOST_ROLES[role].offset : 0;
     const port = await listen(v4, wanted, '127.0.0.1');

@@ -1,7 +1,9 @@
-/** The sandbox's own settings. The dummy key matches the app's default build setting. */
+/** The sandbox's own settings. The dummy values match the app's default build settings. */
 export const sandboxSettings = {
   legacyApiKey:
     process.env.SANDBOX_LEGACY_API_KEY ||
     process.env.EXPO_PUBLIC_LEGACY_API_KEY ||
     'sandboxLegacyApiKey000000000000000000000',
+  /** Signs the ID tokens of the sign-in accounts and the stand-in identity provider's tokens. */
+  signingSecret: process.env.SANDBOX_SIGNING_SECRET || 'sandbox-signing-secret-not-for-production',
 };

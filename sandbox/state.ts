@@ -1,3 +1,6 @@
+import { AuthService } from './auth/service';
+import { IdentityProvider } from './auth/identityProvider';
+import { SandboxClock } from './core/clock';
 import { Controls } from './core/controls';
 import { GraphQLEndpoint } from './graphql/server';
 import { createWorld } from './world';
@@ -9,20 +12,55 @@ export interface SandboxOptions {
   /** Folder of the web export served on the app origin. */
   webRoot?: string;
   legacyApiKey: string;
+  /** Signs ID tokens and the stand-in identity provider's tokens. */
+  signingSecret: string;
 }
 
-/** Everything a reset puts back: the world from the fixtures, faults, the request log, APQ cache. */
+export type AccountDeletedHook = (uid: string) => void;
+
+/**
+ * Everything a reset puts back: the world from the fixtures, the accounts made at run time, the
+ * clock, faults, the request log, APQ cache.
+ */
 export class SandboxState {
   world!: World;
+  auth!: AuthService;
+  identityProvider!: IdentityProvider;
+  readonly clock = new SandboxClock();
   readonly controls = new Controls();
   readonly graphql = new GraphQLEndpoint();
   origins: Record<string, string> = {};
+  private readonly accountDeletedHooks: AccountDeletedHook[] = [];
 
   constructor(readonly options: SandboxOptions) {}
 
+  /**
+   * Registers what else goes when an account is deleted (its database node, its avatar). Hooks
+   * are wiring, registered once when the routes are built, and outlive resets.
+   */
+  onAccountDeleted(hook: AccountDeletedHook): void {
+    this.accountDeletedHooks.push(hook);
+  }
+
   async reset(): Promise<void> {
     const cmsImageHost = (this.origins.cmsImages ?? 'http://localhost').replace(/^https?:\/\//, '');
+    this.clock.reset();
     this.world = createWorld({ now: Date.now(), cmsImageHost });
+    const now = () => this.clock.now();
+    this.auth = new AuthService({
+      fixtures: this.world.accounts,
+      secret: this.options.signingSecret,
+      now,
+      siteOrigin: () => this.origins.site ?? '',
+      onAccountDeleted: (uid) => {
+        for (const hook of this.accountDeletedHooks) hook(uid);
+      },
+    });
+    this.identityProvider = new IdentityProvider({
+      identities: this.world.socialIdentities,
+      secret: this.options.signingSecret,
+      now,
+    });
     this.controls.reset();
     await this.graphql.start();
   }

@@ -1,6 +1,7 @@
 /** What tests use to steer the sandbox over HTTP: reset it, inject faults, read what it received. */
 import { hostOrigin } from '../app/core/config/hosts';
 import type { HostRole } from '../app/core/config/hosts';
+import type { ResetMail } from './auth/passwordReset';
 import type { Fault, LoggedRequest } from './core/controls';
 
 async function control<T>(path: string, init?: RequestInit): Promise<T> {
@@ -55,4 +56,29 @@ export async function receivedJson<T = Record<string, unknown>>(filter: {
       return r.body as unknown as T;
     }
   });
+}
+
+/** The password-reset mails sent so far, to one address or to all. */
+export function resetMails(to?: string): Promise<ResetMail[]> {
+  return control(`auth/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`);
+}
+
+/** Moves the sandbox's clock forward, so its tokens and codes age without waiting. */
+export function advanceSandboxClock(ms: number): Promise<unknown> {
+  return control('clock', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMs: ms }),
+  });
+}
+
+/** The uid that /graphql sees for a `firebaseToken` header (null: nobody), through `viewerUid`. */
+export async function graphqlViewerUid(token: string | undefined): Promise<string | null> {
+  const response = await fetch(`${hostOrigin('api')}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token !== undefined ? { firebaseToken: token } : {}) },
+    body: JSON.stringify({ query: '{ viewerUid }' }),
+  });
+  const { data } = (await response.json()) as { data: { viewerUid: string | null } };
+  return data.viewerUid;
 }

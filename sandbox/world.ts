@@ -2,12 +2,16 @@ import type { CmsEntry } from './core/cms';
 import { buildAlertGroups } from './fixtures/alertGroups';
 import { buildContentCards } from './fixtures/contentCards';
 import type { MessagingWorld } from './fixtures/contentCards';
+import { ACCOUNT_FIXTURES } from './fixtures/accounts';
+import type { AccountFixture } from './fixtures/accounts';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildLandingPages } from './fixtures/landingPages';
 import { buildPosts } from './fixtures/posts';
 import { loadRemoteConfig } from './fixtures/remoteConfig';
 import type { RemoteConfigTemplate } from './fixtures/remoteConfig';
+import { SOCIAL_IDENTITIES } from './fixtures/socialIdentities';
+import type { SocialIdentity } from './fixtures/socialIdentities';
 
 /** The sandbox's data: rebuilt from the fixtures at start and on every reset. */
 export interface World {
@@ -24,6 +28,10 @@ export interface World {
   remoteConfig: RemoteConfigTemplate;
   /** Content cards and what the messaging service has learnt from the app since the reset. */
   messaging: MessagingWorld;
+  /** The permanent sign-in accounts (the accounts service keeps those made at run time). */
+  accounts: readonly AccountFixture[];
+  /** The people the stand-in identity provider signs in. */
+  socialIdentities: readonly SocialIdentity[];
 }
 
 export interface WorldOptions {
@@ -42,5 +50,7 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     coupons: buildCoupons(now),
     remoteConfig: loadRemoteConfig(),
     messaging: buildContentCards(now, posts.deals),
+    accounts: ACCOUNT_FIXTURES,
+    socialIdentities: SOCIAL_IDENTITIES,
   };
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
 
+import type { TokenUser } from '../auth/sessions';
 import type { SandboxRequest, SandboxResponse } from '../core/router';
 import type { World } from '../world';
 import type { GraphQLContext } from './context';
@@ -40,7 +41,7 @@ export class GraphQLEndpoint {
     this.server = undefined;
   }
 
-  async handle(req: SandboxRequest, world: World): Promise<SandboxResponse> {
+  async handle(req: SandboxRequest, world: World, user: TokenUser | null): Promise<SandboxResponse> {
     if (!this.server) throw new Error('GraphQL endpoint is not started');
     const headers = new HeaderMap();
     for (const [key, value] of Object.entries(req.headers)) {
@@ -48,7 +49,7 @@ export class GraphQLEndpoint {
     }
     const result = await this.server.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method, headers, search: req.search, body: req.body },
-      context: async () => ({ world, headers: req.headers }),
+      context: async () => ({ world, headers: req.headers, user }),
     });
     const out: Record<string, string> = {};
     for (const [key, value] of result.headers) out[key] = value;

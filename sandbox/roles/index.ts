@@ -1,25 +1,30 @@
 import { Router } from '../core/router';
 import type { SandboxState } from '../state';
+import { registerAuthRoutes } from './auth';
+import { registerCloudFunctionRoutes } from './cloudFunctions';
 import { registerCollectorRoutes } from './collectors';
 import { registerContentRoutes } from './content';
 import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
-import { registerRemoteConfigRoutes } from './remoteConfig';
 import { registerMessagingRoutes } from './messaging';
+import { registerRemoteConfigRoutes } from './remoteConfig';
+import { registerSocialSignInRoutes } from './socialSignIn';
 
-export interface SandboxRouters {
-  /** One router per host role; roles without routes of their own answer 404 (and the test controls). */
+export interface SandboxRoutes {
+  /** One router per host role; roles without routes of their own answer 404. */
   roles: Record<string, Router>;
-  /** Test controls of a role's own under /__sandbox/, answered on every origin. */
+  /** Test controls that role modules add under /__sandbox/, answered on every origin. */
   controls: Router;
 }
 
-export function buildRouters(state: SandboxState): SandboxRouters {
+export function buildRouters(state: SandboxState): SandboxRoutes {
   const routers: Record<string, Router> = {};
   const controls = new Router();
   const routerFor = (role: string) => (routers[role] ??= new Router());
 
-  routerFor('api').all('/graphql', ({ req, world }) => state.graphql.handle(req, world));
+  routerFor('api').all('/graphql', ({ req }) =>
+    state.graphql.handle(req, state.world, state.auth.userFromToken(req.headers.firebasetoken)),
+  );
   registerContentRoutes(routerFor('api'));
   registerLegacyRoutes(routerFor('legacyApi'), state.options.legacyApiKey);
   for (const role of ['imageCdn', 'cmsImages', 'cmsImages2', 'staticAssets'])
@@ -27,6 +32,9 @@ export function buildRouters(state: SandboxState): SandboxRouters {
   registerRemoteConfigRoutes(routerFor('remoteConfig'), controls);
   registerMessagingRoutes(routerFor('messaging'));
   registerCollectorRoutes(routerFor);
+  registerAuthRoutes(routerFor('auth'), controls, state);
+  registerSocialSignInRoutes(routerFor('socialSignIn'), controls, state);
+  registerCloudFunctionRoutes(routerFor('cloudFunctions'), state);
 
   return { roles: routers, controls };
 }

@@ -1,7 +1,8 @@
 import { couponResolvers } from './coupons';
+import { viewerResolvers } from './viewer';
 
 /** Each feature's resolvers, merged type by type. */
-const modules = [{ Query: { sandboxInfo: () => 'quennova-sandbox' } }, couponResolvers];
+const modules = [{ Query: { sandboxInfo: () => 'quennova-sandbox' } }, couponResolvers, viewerResolvers];
 
 export function mergeResolvers(): Record<string, Record<string, unknown>> {
   const merged: Record<string, Record<string, unknown>> = {};

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./jest/env.dom.js
+ * @jest-environment ./jest/jsdom-env.js
  */
 import type { act as Act } from 'react';
 

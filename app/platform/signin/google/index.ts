@@ -1,0 +1,3 @@
+export { createGoogleSignIn } from './googleSignIn';
+export { GoogleSignInCodes } from './types';
+export type { GoogleSignIn, GoogleSignInOptions, GoogleTokens, GoogleUser, ProviderError } from './types';
