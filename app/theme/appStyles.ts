@@ -3,4 +3,4 @@ import { colors, fonts, layout, swipe, swipeMenu } from './baseStyles';
 import { theme } from './theme';
 
 export { colors, fonts, layout, swipe, swipeMenu, theme };
-export default { colors, fonts, layout, swipe, swipeMenu, theme };
+export const appStyles = { colors, fonts, layout, swipe, swipeMenu, theme } as const;

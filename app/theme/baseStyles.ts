@@ -5,4 +5,4 @@ import { layout } from './layout';
 import { swipe, swipeMenu } from './swipe';
 
 export { colors, fonts, layout, swipe, swipeMenu };
-export default { colors, fonts, layout, swipe, swipeMenu };
+export const baseStyles = { colors, fonts, layout, swipe, swipeMenu } as const;

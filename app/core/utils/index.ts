@@ -1,11 +1,12 @@
 /**
  * The utilities barrel. Members that live above core (the content renderer, and later the URL
- * router and the data loader) are read only when first used, so loading core never loads them.
+ * router) are read only when first used, so loading core never loads them.
  */
 import { error } from '../errors';
 import { debug, log, warn } from './log';
 import { expiration, expiresToday } from './expiration';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
+import type { withDataLoader as WithDataLoader } from '../../components/withDataLoader';
 
 export type { ExpiryInfo, ExpiringRecord, TimeRemaining } from './expiration';
 
@@ -16,6 +17,8 @@ interface Utils {
   error: typeof error;
   expiration: typeof expiration;
   readonly contentRenderer: typeof ContentRenderer;
+  // The data-loader module's named exports, each under its own name.
+  readonly withDataLoader: typeof WithDataLoader;
 }
 
 export const utils = {
@@ -27,6 +30,10 @@ export const utils = {
   get contentRenderer() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     return require('../../articles/contentRenderer').contentRenderer;
+  },
+  get withDataLoader() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    return require('../../components/withDataLoader').withDataLoader;
   },
 } as Utils;
 

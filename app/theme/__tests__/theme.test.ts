@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import { MD2LightTheme } from 'react-native-paper';
 
-import appStyles, * as appStyleMembers from '../appStyles';
-import baseStyles, * as baseStyleMembers from '../baseStyles';
+import * as appStyleModule from '../appStyles';
+import * as baseStyleModule from '../baseStyles';
 import * as colorModule from '../colors';
 import { fontFaces } from '../fontFaces';
 import { fonts } from '../fonts';
@@ -272,16 +272,26 @@ describe('the kit theme', () => {
 });
 
 describe('the style barrels', () => {
-  it('hand out the very same objects', () => {
-    const shared = ['colors', 'fonts', 'layout', 'swipe', 'swipeMenu'] as const;
+  const { appStyles, ...appMembers } = appStyleModule;
+  const { baseStyles, ...baseMembers } = baseStyleModule;
+  const shared = ['colors', 'fonts', 'layout', 'swipe', 'swipeMenu'] as const;
+
+  it('offer the five style sheets, and appStyles the kit theme too', () => {
     expect(Object.keys(baseStyles).sort()).toEqual([...shared].sort());
+    expect(Object.keys(baseMembers).sort()).toEqual([...shared].sort());
     expect(Object.keys(appStyles).sort()).toEqual([...shared, 'theme'].sort());
-    for (const name of shared) {
-      expect(appStyles[name]).toBe(baseStyles[name]);
-      expect(appStyleMembers[name]).toBe(baseStyleMembers[name]);
-      expect(baseStyleMembers[name]).toBe(baseStyles[name]);
-    }
-    expect(appStyles.colors.backgroundYellow).toBe(baseStyles.colors.backgroundYellow);
+    expect(Object.keys(appMembers).sort()).toEqual([...shared, 'theme'].sort());
     expect(appStyles.theme).toBe(theme);
+  });
+
+  it.each(shared)('hand out the very same %s object', (name) => {
+    expect(appStyles[name]).toBe(baseStyles[name]);
+    expect(appMembers[name]).toBe(baseMembers[name]);
+    expect(appMembers[name]).toBe(baseStyles[name]);
+  });
+
+  it('so a style read through either is the same style', () => {
+    expect(appStyles.colors.backgroundYellow).toBe(baseStyles.colors.backgroundYellow);
+    expect(appStyles.fonts.openSansCondensedBold).toBe(fonts.openSansCondensedBold);
   });
 });
