@@ -97,6 +97,27 @@ async function controlRoute(state: SandboxState, req: SandboxRequest): Promise<S
   return json({ error: `Unknown control ${route}` }, 404);
 }
 
+const HARNESS_PATH = '/harness';
+
+function isHarnessPath(pathname: string): boolean {
+  return pathname === HARNESS_PATH || pathname.startsWith(`${HARNESS_PATH}/`);
+}
+
+/** A single-page web export: every path that is not a file gets its index.html. */
+async function serveExport(
+  req: IncomingMessage,
+  res: ServerResponse,
+  folder: string,
+  cors: Record<string, string>,
+) {
+  for (const [key, value] of Object.entries(cors)) res.setHeader(key, value);
+  await serveHandler(req, res, {
+    public: folder,
+    rewrites: [{ source: '**', destination: '/index.html' }],
+    headers: [{ source: 'index.html', headers: [{ key: 'cache-control', value: 'no-store' }] }],
+  });
+}
+
 function handlerFor(role: string, state: SandboxState, routers: Record<string, Router>) {
   const webRoot = state.options.webRoot;
   return async (req: IncomingMessage, res: ServerResponse) => {
@@ -142,13 +163,15 @@ function handlerFor(role: string, state: SandboxState, routers: Record<string, R
         send(res, response, cors);
         return;
       }
+      const harnessRoot = state.options.harnessRoot;
+      if (role === 'app' && harnessRoot && isHarnessPath(request.path)) {
+        const rest = (req.url ?? '/').slice(HARNESS_PATH.length);
+        req.url = rest.startsWith('/') ? rest : `/${rest}`;
+        await serveExport(req, res, harnessRoot, cors);
+        return;
+      }
       if (role === 'app' && webRoot) {
-        for (const [key, value] of Object.entries(cors)) res.setHeader(key, value);
-        await serveHandler(req, res, {
-          public: webRoot,
-          rewrites: [{ source: '**', destination: '/index.html' }],
-          headers: [{ source: 'index.html', headers: [{ key: 'cache-control', value: 'no-store' }] }],
-        });
+        await serveExport(req, res, webRoot, cors);
         return;
       }
       send(res, json({ error: `Nothing at ${request.method} ${request.path} on ${role}` }, 404), cors);
@@ -174,6 +197,7 @@ export async function startSandbox(
   const options: SandboxOptions = {
     basePort: input.basePort ?? 0,
     webRoot: input.webRoot ? path.resolve(input.webRoot) : undefined,
+    harnessRoot: input.harnessRoot ? path.resolve(input.harnessRoot) : undefined,
     legacyApiKey: input.legacyApiKey,
   };
   const state = new SandboxState(options);

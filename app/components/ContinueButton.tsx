@@ -38,5 +38,7 @@ export function ContinueButton({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 0, margin: 5, marginLeft: 15, marginRight: 15, padding: 5 },
+  // flex 0 as the phone reads it (sized by its content); the web's `flex: 0` would also let it
+  // shrink to nothing in a column, so the two longhands say so for both.
+  box: { flex: 0, flexShrink: 0, flexBasis: 'auto', margin: 5, marginLeft: 15, marginRight: 15, padding: 5 },
 });

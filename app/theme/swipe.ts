@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 
@@ -8,4 +9,4 @@ export const swipe = StyleSheet.create({
 });
 
 /** A row of menu labels on the dark translucent bar. */
-export const swipeMenu = [swipe.menu, colors.backgroundGrayMenu] as const;
+export const swipeMenu: ViewStyle[] = [swipe.menu, colors.backgroundGrayMenu];

@@ -71,7 +71,7 @@ describe('withDataLoader', () => {
   });
 
   it('drops a result that arrives after a newer load has started', async () => {
-    const { Loaded, loads, calls } = answeredInTurn(2);
+    const { Loaded, loads } = answeredInTurn(2);
     const { rerender } = render(<Loaded page={1} />);
     rerender(<Loaded page={2} />);
     await act(async () => loads[1]!.resolve({ title: 'newer' }));
