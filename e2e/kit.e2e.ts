@@ -60,6 +60,19 @@ harnessJourney(
     await page.getByTestId('password_hide').waitFor();
     if ((await password.getAttribute('type')) === 'password') throw new Error('The password stays hidden');
 
+    // The date field opens the browser's date dialog; picking a day shows it in the locale's format.
+    const showsDate = (shown: string) =>
+      page.waitForFunction(
+        (text) => Array.from(document.querySelectorAll('input')).some((input) => input.value === text),
+        shown,
+      );
+    await showsDate('Select a date');
+    await page.getByRole('button', { name: /Birthday/ }).click();
+    const dialog = page.locator('input[type="date"][aria-hidden="true"]');
+    await dialog.waitFor({ state: 'attached' });
+    await dialog.fill('2024-02-29');
+    await showsDate(new Date(2024, 1, 29).toLocaleDateString('en-US'));
+
     // The confirmation dialog asks, and its accept button acts once.
     await page.getByTestId('open-modal').click();
     await page.getByText('Remove this deal?').waitFor();
