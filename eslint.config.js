@@ -5,7 +5,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-e2e/**', '.expo/**', 'node_modules/**', 'e2e/failures/**', '.test-results/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'dist-harness/**',
+      'e2e/artifacts/**',
+      '.expo/**',
+      'node_modules/**',
+      'e2e/failures/**',
+      '.test-results/**',
+    ],
   },
   {
     rules: {

@@ -38,3 +38,6 @@ jest.mock('expo-constants', () => {
 const sandboxOrigins =
   process.env[`SANDBOX_ORIGINS_${process.env.JEST_WORKER_ID ?? '1'}`] ?? process.env.SANDBOX_ORIGINS_1;
 if (sandboxOrigins) require('./app/core/config/hosts').configureHosts(JSON.parse(sandboxOrigins));
+
+// Icon sets draw nothing until their font has loaded; under Jest there is no font to wait for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -17,6 +17,17 @@ const resultsFile = path.join(root, '.test-results', 'e2e.json');
 // Its own ports and export folder, so a preview left running on the default ports is no obstacle.
 const BASE_PORT = Number(process.env.E2E_SANDBOX_BASE_PORT) || 18600;
 const EXPORT_DIR = 'dist-e2e';
+const HARNESS_DIR = 'dist-harness';
+
+/** The harness root's marker must never be found in the app's own bundle. */
+function assertNoHarnessCode(exportDir: string) {
+  const scripts = path.join(root, exportDir, '_expo/static/js/web');
+  for (const file of readdirSync(scripts)) {
+    if (readFileSync(path.join(scripts, file), 'utf8').includes('harness-ready')) {
+      throw new Error(`The app's bundle ${exportDir}/${file} carries harness code.`);
+    }
+  }
+}
 
 function writeResults(passed: number, failed: number) {
   mkdirSync(path.dirname(resultsFile), { recursive: true });
@@ -31,11 +42,6 @@ async function main() {
     process.exit(1);
   }
 
-  process.env.EXPO_PUBLIC_SANDBOX_BASE_PORT = String(BASE_PORT);
-  process.env.WEB_EXPORT_DIR = EXPORT_DIR;
-  const { exportWeb } = await import('../scripts/export-web.mjs');
-  exportWeb();
-
   const filter = process.argv[2];
   for (const file of readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.ts'))
@@ -43,8 +49,20 @@ async function main() {
     if (!filter || file.includes(filter)) await import(path.join(__dirname, file));
   }
 
+  process.env.EXPO_PUBLIC_SANDBOX_BASE_PORT = String(BASE_PORT);
+  const { exportWeb } = await import('../scripts/export-web.mjs');
+  exportWeb({ outDir: EXPORT_DIR });
+  assertNoHarnessCode(EXPORT_DIR);
+  // The harness pages are a second export of their own, made only when a journey opens one.
+  const usesHarness = journeys.some((j) => j.usesHarness);
+  if (usesHarness) exportWeb({ outDir: HARNESS_DIR, harness: true });
+
   const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs() });
-  const sandbox = await startSandboxProcess({ basePort: BASE_PORT, webRoot: path.join(root, EXPORT_DIR) });
+  const sandbox = await startSandboxProcess({
+    basePort: BASE_PORT,
+    webRoot: path.join(root, EXPORT_DIR),
+    harnessRoot: usesHarness ? path.join(root, HARNESS_DIR) : undefined,
+  });
   const handle: SandboxHandle = {
     origins: sandbox.origins,
     async control(controlPath, init) {

@@ -10,6 +10,7 @@ async function main() {
   const sandbox = await startSandbox({
     basePort,
     webRoot: process.env.SANDBOX_WEB_ROOT,
+    harnessRoot: process.env.SANDBOX_HARNESS_ROOT,
     legacyApiKey: sandboxSettings.legacyApiKey,
     signingSecret: sandboxSettings.signingSecret,
   });

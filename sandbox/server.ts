@@ -109,6 +109,27 @@ async function controlRoute(
   return json({ error: `Unknown control ${route}` }, 404);
 }
 
+const HARNESS_PATH = '/harness';
+
+function isHarnessPath(pathname: string): boolean {
+  return pathname === HARNESS_PATH || pathname.startsWith(`${HARNESS_PATH}/`);
+}
+
+/** A single-page web export: every path that is not a file gets its index.html. */
+async function serveExport(
+  req: IncomingMessage,
+  res: ServerResponse,
+  folder: string,
+  cors: Record<string, string>,
+) {
+  for (const [key, value] of Object.entries(cors)) res.setHeader(key, value);
+  await serveHandler(req, res, {
+    public: folder,
+    rewrites: [{ source: '**', destination: '/index.html' }],
+    headers: [{ source: 'index.html', headers: [{ key: 'cache-control', value: 'no-store' }] }],
+  });
+}
+
 function handlerFor(role: string, state: SandboxState, routes: SandboxRoutes) {
   const webRoot = state.options.webRoot;
   return async (req: IncomingMessage, res: ServerResponse) => {
@@ -154,13 +175,15 @@ function handlerFor(role: string, state: SandboxState, routes: SandboxRoutes) {
         send(res, response, cors);
         return;
       }
+      const harnessRoot = state.options.harnessRoot;
+      if (role === 'app' && harnessRoot && isHarnessPath(request.path)) {
+        const rest = (req.url ?? '/').slice(HARNESS_PATH.length);
+        req.url = rest.startsWith('/') ? rest : `/${rest}`;
+        await serveExport(req, res, harnessRoot, cors);
+        return;
+      }
       if (role === 'app' && webRoot) {
-        for (const [key, value] of Object.entries(cors)) res.setHeader(key, value);
-        await serveHandler(req, res, {
-          public: webRoot,
-          rewrites: [{ source: '**', destination: '/index.html' }],
-          headers: [{ source: 'index.html', headers: [{ key: 'cache-control', value: 'no-store' }] }],
-        });
+        await serveExport(req, res, webRoot, cors);
         return;
       }
       send(res, json({ error: `Nothing at ${request.method} ${request.path} on ${role}` }, 404), cors);
@@ -186,6 +209,7 @@ export async function startSandbox(
   const options: SandboxOptions = {
     basePort: input.basePort ?? 0,
     webRoot: input.webRoot ? path.resolve(input.webRoot) : undefined,
+    harnessRoot: input.harnessRoot ? path.resolve(input.harnessRoot) : undefined,
     legacyApiKey: input.legacyApiKey,
     signingSecret: input.signingSecret ?? sandboxSettings.signingSecret,
   };

@@ -11,6 +11,8 @@ export interface SandboxOptions {
   basePort: number;
   /** Folder of the web export served on the app origin. */
   webRoot?: string;
+  /** Folder of the browser-journey harness export, served on the app origin under /harness. */
+  harnessRoot?: string;
   legacyApiKey: string;
   /** Signs ID tokens and the stand-in identity provider's tokens. */
   signingSecret: string;

@@ -1,14 +1,30 @@
-// Builds the web export into dist/ when it is missing or older than the sources it is made of.
+// Builds a web export when it is missing or older than the sources it is made of: the app's
+// (into dist/ unless told otherwise) or, with `harness`, the browser-journey harness pages'.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync, readFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = process.env.WEB_EXPORT_DIR || 'dist';
-const dist = path.join(root, outDir);
-const stamp = path.join(dist, '.build-settings.json');
-const SOURCES = ['app', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const SOURCES = [
+  'app',
+  'app.json',
+  'app.config.js',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+];
+const HARNESS_SOURCES = ['e2e/web'];
 
 function newestTime(target) {
   if (!existsSync(target)) return 0;
@@ -22,43 +38,67 @@ function newestTime(target) {
   return newest;
 }
 
-// The origins are baked into the bundle, so a build for other settings is stale too.
-const buildEnv = Object.fromEntries(
-  Object.entries(process.env)
-    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
-    .sort(),
-);
-const settings = JSON.stringify(buildEnv);
+// The web animation player loads its WASM from our own origin (see app/platform/lottie), and the
+// export copies public/ as it stands. Copied only when missing, so it never looks like a change.
+function copyWebAssets() {
+  const wasm = path.join(
+    path.dirname(require.resolve('@lottiefiles/dotlottie-web')),
+    'dotlottie-player.wasm',
+  );
+  const target = path.join(root, 'public', 'dotlottie-player.wasm');
+  if (existsSync(target) && statSync(target).size === statSync(wasm).size) return;
+  mkdirSync(path.dirname(target), { recursive: true });
+  copyFileSync(wasm, target);
+}
 
-function isFresh() {
+function defaultOutDir(harness) {
+  return harness ? 'dist-harness' : process.env.WEB_EXPORT_DIR || 'dist';
+}
+
+// The origins are baked into the bundle, so a build for other settings is stale too.
+function buildSettings(harness) {
+  const env = Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_'));
+  return JSON.stringify({ ...Object.fromEntries(env.sort()), harness });
+}
+
+function isFresh(dist, settings, sources) {
+  const stamp = path.join(dist, '.build-settings.json');
   if (!existsSync(path.join(dist, 'index.html')) || !existsSync(stamp)) return false;
   if (readFileSync(stamp, 'utf8') !== settings) return false;
   const built = statSync(stamp).mtimeMs;
-  return SOURCES.every((source) => newestTime(path.join(root, source)) <= built);
+  return sources.every((source) => newestTime(path.join(root, source)) <= built);
 }
 
-export function exportWeb({ force = false } = {}) {
-  if (!force && isFresh()) {
-    console.log('Web export is up to date.');
+export function exportWeb({ force = false, harness = false, outDir = defaultOutDir(harness) } = {}) {
+  const dist = path.join(root, outDir);
+  const settings = buildSettings(harness);
+  const sources = harness ? [...SOURCES, ...HARNESS_SOURCES] : SOURCES;
+  const label = harness ? 'harness export' : 'web export';
+  copyWebAssets();
+  if (!force && isFresh(dist, settings, sources)) {
+    console.log(`The ${label} is up to date.`);
     return;
   }
-  console.log('Building the web export…');
+  console.log(`Building the ${label}…`);
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  if (harness) env.E2E_HARNESS = '1';
+  else delete env.E2E_HARNESS;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env,
     },
   );
-  if (result.status !== 0) throw new Error('The web export failed.');
-  writeFileSync(stamp, settings);
+  if (result.status !== 0) throw new Error(`The ${label} failed.`);
+  writeFileSync(path.join(dist, '.build-settings.json'), settings);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    exportWeb({ force: process.argv.includes('--force') });
+    exportWeb({ force: process.argv.includes('--force'), harness: process.argv.includes('--harness') });
   } catch (error) {
     console.error(error.message);
     process.exit(1);

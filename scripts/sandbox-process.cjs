@@ -4,7 +4,7 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-function startSandboxProcess({ basePort, webRoot, quiet = true, env = {} } = {}) {
+function startSandboxProcess({ basePort, webRoot, harnessRoot, quiet = true, env = {} } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox/main.ts')], {
       cwd: root,
@@ -13,6 +13,7 @@ function startSandboxProcess({ basePort, webRoot, quiet = true, env = {} } = {})
         ...env,
         SANDBOX_BASE_PORT: String(basePort ?? 0),
         ...(webRoot ? { SANDBOX_WEB_ROOT: webRoot } : {}),
+        ...(harnessRoot ? { SANDBOX_HARNESS_ROOT: harnessRoot } : {}),
         SANDBOX_QUIET: quiet ? '1' : '0',
       },
       stdio: ['ignore', 'pipe', 'pipe'],

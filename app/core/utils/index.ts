@@ -1,6 +1,6 @@
 /**
- * The utilities barrel. Members that live above core (the content renderer, and later the URL
- * router and the data loader) are read only when first used, so loading core never loads them;
+ * The utilities barrel. Members that live above core (the content renderer, the data loader and
+ * later the URL router) are read only when first used, so loading core never loads them;
  * the crash reporter is made on first use too.
  */
 import { BugSnagClient, error } from '../errors';
@@ -8,6 +8,7 @@ import { debug, log, warn } from './log';
 import { expiration, expiresToday } from './expiration';
 import { fennickMapper } from '../content/fennickMapper';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
+import type { withDataLoader as WithDataLoader } from '../../components/withDataLoader';
 
 export type { ExpiryInfo, ExpiringRecord, TimeRemaining } from './expiration';
 
@@ -20,6 +21,8 @@ interface Utils {
   fennickMapper: typeof fennickMapper;
   readonly bugsnag: BugSnagClient;
   readonly contentRenderer: typeof ContentRenderer;
+  // The data-loader module's named exports, each under its own name.
+  readonly withDataLoader: typeof WithDataLoader;
 }
 
 export const utils = {
@@ -35,6 +38,10 @@ export const utils = {
   get contentRenderer() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     return require('../../articles/contentRenderer').contentRenderer;
+  },
+  get withDataLoader() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    return require('../../components/withDataLoader').withDataLoader;
   },
 } as Utils;
 

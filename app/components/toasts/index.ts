@@ -1,0 +1,3 @@
+export { toasts } from './toasts';
+export { toastConfig } from './toastConfig';
+export { useToast } from './useToast';

@@ -1,0 +1,1 @@
+export { datePickerTesting } from './scripted';

@@ -1,0 +1,91 @@
+import { StyleSheet } from 'react-native';
+
+// The palette. Screens read these by name; values stand exactly as the designs give them.
+export const QDX_YELLOW = '#FFD60D';
+export const QDX_YELLOW_DISABLED = '#FFD60D30';
+export const QDX_GRAY = '#555555';
+export const QDX_LIGHT_GRAY = 'rgb(242,242,242)';
+export const QDX_ICON_LIGHT_GRAY = '#DFDFDF';
+export const QDX_CELL_LIGHT_GRAY = '#898989';
+export const QDX_LINK_GREEN = '#1EBF9D';
+export const QDX_EXPIRED_ORANGE = '#F5A623';
+export const EXPIRED_TEXT_GRAY = '#B3B3B3';
+export const QDX_BLACK = '#3b3b3b';
+export const QDX_CELL_ICON_LIGHT_GRAY = '#8b8b8b';
+export const QDX_BLACK_DISABLED = '#00000050';
+export const QDX_TEXT_FIELD_GRAY = '#9B9B9B';
+export const QDX_BUTTON_GRAY = '#D3D3D3';
+export const QDX_FIELD_UNDERLINE = '#DBD8D8';
+export const QDX_ERROR_RED = '#D0021B';
+export const QDX_SEARCH_BACKGROUND_GRAY = '#F7F7F7';
+export const QDX_BADGE_POMEGRANATE = '#FF5B5E';
+export const QDX_HIGHLIGHT_SEA_BLUE = 'rgb(86,112,118)';
+export const QDX_HIGHLIGHT_SEA_BLUE_OPAQUE = 'rgba(86,112,118,.5)';
+export const QDX_TAB_LIGHT_GRAY = '#AFAFAF';
+export const QDX_CELL_BORDER_LIGHT_GREEN = '#6c888f';
+export const QDX_BORDER_GRAY = '#e2e1e1';
+export const QDX_SECTION_GRAY = '#767676';
+export const QDX_TOGGLE_HIGHLIGHT = '#7b969c';
+export const QDX_TAB_BORDER = '#eae9ef';
+export const QDX_TAB_GRAY = '#FAFAFA';
+export const QDX_ALERT_BACKGROUND = '#DCE1E3';
+export const QDX_ZINDLE_HOT_ORANGE = '#F56C23';
+export const QDX_ALERT_TOGGLE = '#a1aeb2';
+export const QDX_NOTIFICATION_LIGHT_GRAY = '#f8f8f8';
+export const QDX_SWITCH_TRACK_COLOR = '#C6C5C5';
+export const QDX_TOGGLE_THUMB_TRACK = '#F1F1F1';
+export const QDX_ACTIVITY_INDICATOR_GRAY = '#999';
+export const QDX_CHIP_BACKGROUND = '#f7f7f7';
+export const QDX_DARK_GREEN = '#567076';
+export const QDX_INPUT_BACKGROUND = '#f9f9f9';
+export const PURPLE_ROYALE = '#7137A1';
+export const PURPLE_SHOPPING_TIPS = '#8000ff';
+export const GREEN_RESTAURANT_HACKS = '#59be2c';
+export const BLUE_FREEBIES = '#109ac4';
+export const QDX_BLOCK_BORDER = '#bcbaba';
+export const QDX_BROWN = '#A5825F';
+export const QDX_BEIGE = '#EDDBC5';
+export const BLACK = '#000000';
+export const QDX_LIMEADE_GREEN = '#74E200';
+
+/** One-property colour styles, for views that combine styles as lists. */
+export const colors = StyleSheet.create({
+  textWhite: { color: 'white' },
+  textBlack: { color: 'black' },
+  textGray: { color: QDX_GRAY },
+  textBlackDisabled: { color: QDX_BLACK_DISABLED },
+  textYellow: { color: QDX_YELLOW },
+  textLightGray: { color: QDX_LIGHT_GRAY },
+  textPostCellLightGray: { color: QDX_CELL_ICON_LIGHT_GRAY },
+  textLinkGreen: { color: QDX_LINK_GREEN },
+  textInactive: { opacity: 0.5 },
+  textFormLabel: { color: '#047BFF' },
+  backgroundYellow: { backgroundColor: QDX_YELLOW },
+  backgroundYellowDisabled: { backgroundColor: QDX_YELLOW_DISABLED },
+  backgroundGray: { backgroundColor: QDX_GRAY },
+  backgroundInactive: { backgroundColor: '#AAAAAA' },
+  backgroundGrayMenu: { backgroundColor: 'rgba(43,43,43,0.80)' },
+  backgroundGraySpinner: { backgroundColor: 'rgba(43,43,43,0.70)' },
+  backgroundLightGray: { backgroundColor: QDX_LIGHT_GRAY },
+  backgroundWhite: { backgroundColor: 'white' },
+  borderGray: { borderColor: '#DADADA' },
+  cellBorderLightGray: { borderColor: QDX_SEARCH_BACKGROUND_GRAY },
+  borderBlack: { borderColor: 'black' },
+  tabLightGrey: { color: '#A3A3A3' },
+  expiringDeal: { borderColor: QDX_EXPIRED_ORANGE },
+  expiringDealHeader: { backgroundColor: QDX_EXPIRED_ORANGE },
+  expiredDeal: { borderColor: QDX_CELL_LIGHT_GRAY },
+  expiredDealHeader: { backgroundColor: QDX_CELL_LIGHT_GRAY },
+  expiredDealBackground: { backgroundColor: '#FFFFFF90' },
+  postType: { color: QDX_GRAY },
+  postTitle: { color: QDX_BLACK },
+  expiredPostTitle: { color: EXPIRED_TEXT_GRAY },
+  storeLabelText: { color: QDX_BLACK },
+  favoriteGreen: { color: QDX_DARK_GREEN },
+  buttonGray: { color: QDX_BUTTON_GRAY },
+  cellBorderLightGreen: { borderColor: QDX_CELL_BORDER_LIGHT_GREEN },
+  qdxButtonDisabled: { backgroundColor: QDX_HIGHLIGHT_SEA_BLUE_OPAQUE },
+  qdxButtonEnabled: { backgroundColor: QDX_HIGHLIGHT_SEA_BLUE },
+  blockBorder: { borderColor: QDX_BLOCK_BORDER },
+  textDarkGreen: { color: QDX_DARK_GREEN },
+});

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { HarnessRoot } from './HarnessRoot';
+
+registerRootComponent(HarnessRoot);
