@@ -56,12 +56,16 @@ export const LEGACY_GRAPHQL_PREFIXES = Object.keys(schemas);
 export function legacyGraphqlHandler(prefix: string): Handler {
   return async ({ req, world }) => {
     const { query, variables } = (req.body ?? {}) as { query?: unknown; variables?: unknown };
-    if (typeof query !== 'string') return json({ errors: [{ message: 'Must provide a query string.' }] }, 400);
+    if (typeof query !== 'string')
+      return json({ errors: [{ message: 'Must provide a query string.' }] }, 400);
     const result = await graphql({
       schema: schemas[prefix]!,
       source: query,
       rootValue: roots[prefix]!(world),
-      variableValues: typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : undefined,
+      variableValues:
+        typeof variables === 'object' && variables !== null
+          ? (variables as Record<string, unknown>)
+          : undefined,
     });
     return json(result);
   };

@@ -7,7 +7,10 @@ import type { LegacyBody, LegacyVersion } from './ApiClient';
  * so one query text always has one address, which the API's caches key on.
  */
 export class ApiGraphQL {
-  static async query(text: string, version: LegacyVersion = LegacyVersions.v4_1): Promise<LegacyBody | undefined> {
+  static async query(
+    text: string,
+    version: LegacyVersion = LegacyVersions.v4_1,
+  ): Promise<LegacyBody | undefined> {
     const fingerprint = await sha256(text);
     return ApiClient.post(`graphql?cache=${fingerprint}`, { query: text }, version);
   }

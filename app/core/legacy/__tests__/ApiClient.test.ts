@@ -121,7 +121,10 @@ describe('ApiClient breadcrumbs and failures', () => {
     const url = `${hostOrigin('legacyApi')}/v4/1/comments/for/7`;
     await expect(ApiClient.get('comments/for/7', LegacyVersions.v4_1)).resolves.toBeUndefined();
     expect(crumbs().slice(1)).toEqual([
-      { message: 'Invalid Response', metadata: { url, type: 'network', response: body === 'null' ? null : body } },
+      {
+        message: 'Invalid Response',
+        metadata: { url, type: 'network', response: body === 'null' ? null : body },
+      },
       {
         message: 'Invalid Response',
         metadata: { url, type: 'network', method: 'GET', error: 'Invalid response from server!' },
@@ -130,7 +133,11 @@ describe('ApiClient breadcrumbs and failures', () => {
   });
 
   it('resolves a refused key and a network failure with nothing, never logging the key', async () => {
-    const wrongKey = jest.replaceProperty(buildSettings, 'legacyApiKey', 'wrongKey0000000000000000000000000000000');
+    const wrongKey = jest.replaceProperty(
+      buildSettings,
+      'legacyApiKey',
+      'wrongKey0000000000000000000000000000000',
+    );
     await expect(ApiClient.get('comments/for/7', LegacyVersions.v4_1)).resolves.toBeUndefined();
     expect(crumbs().at(-1)!.metadata).toMatchObject({ error: 'Request failed with status code 403' });
     wrongKey.restore();
