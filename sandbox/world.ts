@@ -4,10 +4,16 @@ import { buildContentCards } from './fixtures/contentCards';
 import type { MessagingWorld } from './fixtures/contentCards';
 import { ACCOUNT_FIXTURES } from './fixtures/accounts';
 import type { AccountFixture } from './fixtures/accounts';
+import { buildArticles } from './fixtures/articles';
+import type { ArticleFixture } from './fixtures/articles';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildLandingPages } from './fixtures/landingPages';
+import { buildLegacyPosts } from './fixtures/legacyPosts';
+import type { LegacyPostFixture } from './fixtures/legacyPosts';
 import { buildPosts } from './fixtures/posts';
+import { buildProducts } from './fixtures/products';
+import type { ProductFixture } from './fixtures/products';
 import { loadRemoteConfig } from './fixtures/remoteConfig';
 import type { RemoteConfigTemplate } from './fixtures/remoteConfig';
 import { SOCIAL_IDENTITIES } from './fixtures/socialIdentities';
@@ -25,6 +31,11 @@ export interface World {
   storeLandingSubpages: CmsEntry[];
   pushAlertGroupTerms: CmsEntry[];
   coupons: CouponFixture[];
+  /** The GraphQL API's deals and tips: the CMS posts in the API's shape. */
+  articles: ArticleFixture[];
+  products: ProductFixture[];
+  /** The legacy API's brags and older posts. */
+  legacyPosts: LegacyPostFixture[];
   remoteConfig: RemoteConfigTemplate;
   /** Content cards and what the messaging service has learnt from the app since the reset. */
   messaging: MessagingWorld;
@@ -42,12 +53,16 @@ export interface WorldOptions {
 
 export function createWorld({ now, cmsImageHost }: WorldOptions): World {
   const posts = buildPosts(now, cmsImageHost);
+  const articles = buildArticles(posts, now);
   return {
     now,
     ...posts,
     ...buildLandingPages(now, cmsImageHost),
     pushAlertGroupTerms: buildAlertGroups(now, cmsImageHost),
     coupons: buildCoupons(now),
+    articles,
+    products: buildProducts(articles),
+    legacyPosts: buildLegacyPosts(now, cmsImageHost),
     remoteConfig: loadRemoteConfig(),
     messaging: buildContentCards(now, posts.deals),
     accounts: ACCOUNT_FIXTURES,

@@ -23,6 +23,20 @@ describe('the legacy API', () => {
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual([]);
   });
+
+  it.each([
+    ['no key', {}, { query: '{ post(id: 600000) { id } }' }, 403],
+    ['no query', { 'x-api-key': KEY }, {}, 400],
+    ['a query outside the schema', { 'x-api-key': KEY }, { query: '{ searchType }' }, 200],
+  ])('answers a GraphQL post with %s with %s', async (_label, headers, body, status) => {
+    const response = await fetch(`${hostOrigin('legacyApi')}/v4/2/graphql?cache=x`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(status);
+    if (status === 200) expect((await response.json()).errors).toHaveLength(1);
+  });
 });
 
 describe('the REST content API', () => {

@@ -1,6 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { ApolloServer, HeaderMap } from '@apollo/server';
 
 import type { TokenUser } from '../auth/sessions';
@@ -8,16 +5,7 @@ import type { SandboxRequest, SandboxResponse } from '../core/router';
 import type { World } from '../world';
 import type { GraphQLContext } from './context';
 import { mergeResolvers } from './resolvers';
-
-const SCHEMA_DIR = path.join(__dirname, 'schema');
-
-function loadTypeDefs(): string {
-  return readdirSync(SCHEMA_DIR)
-    .filter((file) => file.endsWith('.graphql'))
-    .sort((a, b) => (a === 'base.graphql' ? -1 : b === 'base.graphql' ? 1 : a.localeCompare(b)))
-    .map((file) => readFileSync(path.join(SCHEMA_DIR, file), 'utf8'))
-    .join('\n');
-}
+import { loadTypeDefs } from './typeDefs';
 
 /**
  * The API's GraphQL endpoint. Apollo Server speaks automatic persisted queries itself; its

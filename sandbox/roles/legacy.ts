@@ -1,9 +1,11 @@
 /**
  * The legacy REST API: versioned paths ("v3/1/", "v2/", "v4/1/", "v4/2/", "v4/3/") and an access
  * key in `x-api-key`. A request without the right key gets 403 with a JSON error body.
+ * GraphQL: POST <prefix>/graphql?cache=<digest> with {query} (see legacyGraphql.ts).
  */
 import { json, notFound } from '../core/router';
 import type { Handler, RouteContext, Router } from '../core/router';
+import { LEGACY_GRAPHQL_PREFIXES, legacyGraphqlHandler } from './legacyGraphql';
 
 export const VERSION_PREFIXES = ['v3/1', 'v2', 'v4/1', 'v4/2', 'v4/3'] as const;
 
@@ -29,6 +31,9 @@ export function registerLegacyRoutes(router: Router, apiKey: string): void {
     '/v3/1/brags/before/:time',
     guarded(apiKey, () => json([])),
   );
+  for (const prefix of LEGACY_GRAPHQL_PREFIXES) {
+    router.post(`/${prefix}/graphql`, guarded(apiKey, legacyGraphqlHandler(prefix)));
+  }
   // Anything else under a version prefix: the key is still checked first, as the real API does.
   for (const prefix of VERSION_PREFIXES) {
     router.all(

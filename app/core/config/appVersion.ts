@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import appJson from '../../../app.json';
 
 /** The label of the code bundle the build runs; this app ships no over-the-air bundles. */
-const BUNDLE_LABEL = 'base';
+export const BUNDLE_LABEL = 'base';
 
 interface AppConfig {
   version?: string;

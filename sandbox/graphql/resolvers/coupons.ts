@@ -14,7 +14,7 @@ interface CouponArgs {
   next?: string | null;
   expiryStatus?: string | null;
   terms?: { and?: TermFilter[] | null; or?: TermFilter[] | null } | null;
-  wordpressIds?: number[] | null;
+  wordpressIds?: (number | null)[] | null;
 }
 
 const TERM_LISTS: Record<string, keyof CouponFixture['terms']> = {

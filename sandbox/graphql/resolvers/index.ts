@@ -1,8 +1,16 @@
+import { articleResolvers } from './articles';
 import { couponResolvers } from './coupons';
+import { productResolvers } from './products';
 import { viewerResolvers } from './viewer';
 
 /** Each feature's resolvers, merged type by type. */
-const modules = [{ Query: { sandboxInfo: () => 'quennova-sandbox' } }, couponResolvers, viewerResolvers];
+const modules = [
+  { Query: { sandboxInfo: () => 'quennova-sandbox' } },
+  articleResolvers,
+  couponResolvers,
+  productResolvers,
+  viewerResolvers,
+];
 
 export function mergeResolvers(): Record<string, Record<string, unknown>> {
   const merged: Record<string, Record<string, unknown>> = {};

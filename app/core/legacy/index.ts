@@ -1,0 +1,3 @@
+export { ApiClient, LegacyVersions, pathSegment } from './ApiClient';
+export type { LegacyBody, LegacyMethod, LegacyVersion } from './ApiClient';
+export { ApiGraphQL } from './ApiGraphQL';

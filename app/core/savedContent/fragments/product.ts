@@ -1,0 +1,28 @@
+import { gql } from '@apollo/client';
+
+export const PRODUCT = gql`
+  fragment product on Product {
+    id: _id
+    wordpressId
+    status
+    slug
+    title
+    parentArticleId
+    publishedAt
+    updatedAt
+    expiredAt
+    terms {
+      stores {
+        termId
+        slug
+        name
+      }
+    }
+    payLine
+    finalPrice
+    savings
+    stockUp1
+    stockUp2
+    highlight
+  }
+`;
