@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createPreviewClient, fetchPreviewPosts, PREVIEW_COUPONS } from './previewData';
+import { fetchPreviewCoupons, fetchPreviewPosts } from './previewData';
 import type { PreviewCoupon, PreviewPost } from './previewData';
 
 type Load<T> = { state: 'loading' } | { state: 'done'; value: T } | { state: 'failed'; message: string };
@@ -14,7 +14,6 @@ function describe(error: unknown): string {
 
 /** Shows what the sandbox answers until the real start-up replaces this screen. */
 export function PreviewPlaceholder() {
-  const client = useMemo(() => createPreviewClient(), []);
   const [posts, setPosts] = useState<Load<PreviewPost[]>>({ state: 'loading' });
   const [coupons, setCoupons] = useState<Load<PreviewCoupon[]>>({ state: 'loading' });
 
@@ -23,11 +22,11 @@ export function PreviewPlaceholder() {
       ({ posts: value }) => setPosts({ state: 'done', value }),
       (error: unknown) => setPosts({ state: 'failed', message: describe(error) }),
     );
-    client.query({ query: PREVIEW_COUPONS, variables: { limit: 5 } }).then(
-      ({ data }) => setCoupons({ state: 'done', value: data?.coupons.results ?? [] }),
+    fetchPreviewCoupons().then(
+      (value) => setCoupons({ state: 'done', value }),
       (error: unknown) => setCoupons({ state: 'failed', message: describe(error) }),
     );
-  }, [client]);
+  }, []);
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="preview-placeholder">

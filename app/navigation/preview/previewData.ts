@@ -1,9 +1,9 @@
-import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
+import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import { createPersistedQueryLink } from '@apollo/client/link/persisted-queries';
-import { sha256 } from 'js-sha256';
 
 import { hostOrigin } from '../../core/config/hosts';
+import { GraphQLClient } from '../../core/graphql';
+import { Tovrel } from '../../core/tovrel';
 
 export interface PreviewCoupon {
   _id: string;
@@ -29,21 +29,14 @@ export const PREVIEW_COUPONS: TypedDocumentNode<
   }
 `;
 
-export function createPreviewClient(): ApolloClient {
-  const persisted = createPersistedQueryLink({
-    sha256: (query: string) => sha256(query),
-    useGETForHashedQueries: true,
+export async function fetchPreviewCoupons(limit = 5): Promise<PreviewCoupon[]> {
+  const { data } = await GraphQLClient.query({
+    query: PREVIEW_COUPONS,
+    variables: { limit },
+    // The preview shows what the server holds now, not what an earlier look cached.
+    fetchPolicy: 'network-only',
   });
-  const http = new HttpLink({
-    uri: `${hostOrigin('api')}/graphql`,
-    // Apollo Server's CSRF protection turns away hashed GETs that a browser could send unasked.
-    headers: { 'apollo-require-preflight': 'true' },
-  });
-  return new ApolloClient({
-    link: persisted.concat(http),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
+  return data?.coupons.results ?? [];
 }
 
 export interface PreviewPost {
@@ -53,11 +46,11 @@ export interface PreviewPost {
 
 /** One page of deal posts from the REST content API. */
 export async function fetchPreviewPosts(limit = 5): Promise<{ posts: PreviewPost[]; total: number }> {
-  const response = await fetch(`${hostOrigin('api')}/content/v1/articles?types=deal&limit=${limit}`);
-  if (!response.ok) throw new Error(`The content API answered ${response.status}`);
-  const body = (await response.json()) as {
-    items: { sys: { id: string }; fields: { title: string } }[];
-    total: number;
+  const page = await Tovrel.create({ apiUrl: hostOrigin('api') }).articles.query({ limit, types: ['deal'] });
+  const entries = page.data.resolveObject();
+  if (!entries) throw new Error(`The content API answered ${page.status}`);
+  return {
+    posts: entries.map((e) => ({ id: e.sys.id, title: String(e.fields.title ?? '') })),
+    total: page.total,
   };
-  return { posts: body.items.map((e) => ({ id: e.sys.id, title: e.fields.title })), total: body.total };
 }
