@@ -15,4 +15,19 @@ export const buildSettings = {
   segmentWriteKeyProd: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY_PROD || 'sandboxSegmentProdWriteKey000000',
   /** The attribution SDK's app token (12 lower-case letters and digits). */
   attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN || 'sandbox00000',
+  /** The app's store listings, for the review prompt, and its page where there is no store. */
+  googlePlayPackage: process.env.EXPO_PUBLIC_GOOGLE_PLAY_PACKAGE || 'com.quennova.app',
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || '0000000000',
+  /** Empty: the site's home page. */
+  reviewFallbackUrl: process.env.EXPO_PUBLIC_REVIEW_FALLBACK_URL || '',
+  /** The domain of an anonymous user's placeholder address; ".invalid" can never receive mail. */
+  placeholderEmailDomain: process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL_DOMAIN || 'quennova.invalid',
+  /** Web hosts that count as the site's own for affiliate links, besides the bare site domain. */
+  devWebHost: process.env.EXPO_PUBLIC_DEV_WEB_HOST || 'dev.quennova.com',
+  stagingWebHost: process.env.EXPO_PUBLIC_STAGING_WEB_HOST || 'staging.quennova.com',
+  platformStagingWebHost:
+    process.env.EXPO_PUBLIC_PLATFORM_STAGING_WEB_HOST || 'quennova-staging.webhost.example',
+  /** Any host containing one of these is a preview deployment of the site. */
+  previewHostSuffix: process.env.EXPO_PUBLIC_PREVIEW_HOST_SUFFIX || '-quennova.webhost.example',
+  previewDomain: process.env.EXPO_PUBLIC_PREVIEW_DOMAIN || 'preview.quennova.com',
 } as const;

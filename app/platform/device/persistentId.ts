@@ -2,9 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoCrypto from 'expo-crypto';
 
 function randomHex(length: number): string {
-  let out = '';
-  for (let i = 0; i < length; i += 1) out += Math.floor(Math.random() * 16).toString(16);
-  return out;
+  const bytes = new Uint8Array(length);
+  try {
+    // pages served over plain http have getRandomValues but no randomUUID
+    globalThis.crypto.getRandomValues(bytes);
+  } catch {
+    for (let i = 0; i < length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  return Array.from(bytes, (byte) => (byte & 0xf).toString(16)).join('');
 }
 
 /** A random version-4 UUID: the platform's own where it has one. */
