@@ -1,0 +1,350 @@
+/**
+ * The Realtime Database layer over HTTP to the database origin. Everything the device shows is the
+ * server's tree as last heard (kept in device storage with persistence on) with the queued writes
+ * laid over it, so listeners hear a write at once, online or not. The queue is sent one write at a
+ * time, in order; a write the server refuses is taken back and its promise rejects.
+ */
+import { request, urlPath } from './client';
+import type { Answer, Origin } from './client';
+import { DatabaseLayerError } from './errors';
+import { openEventStream } from './eventStream';
+import type { StreamHandle } from './eventStream';
+import { normalize, parseUpdate, updateRecord } from './jsonTree';
+import { Listeners } from './listeners';
+import { INFO_CONNECTED, isInfoConnected, parsePath, pathText } from './paths';
+import type { Path } from './paths';
+import { createPushIdMaker } from './pushId';
+import { DatabaseReference } from './reference';
+import { ServerCache } from './serverCache';
+import { createSnapshot } from './snapshot';
+import { createEntryWriter, readEntry } from './storedEntry';
+import type { EntryWriter } from './storedEntry';
+import type { CancelCallback, Database, DataSnapshot, EventType, Reference, SnapshotCallback } from './types';
+import { overlay, restoreQueue } from './writeQueue';
+import type { QueuedWrite, View, WriteKind } from './writeQueue';
+
+export interface DatabaseOptions {
+  /** The database origin, read at each request. */
+  origin: Origin;
+  /** The signed-in user's ID token, or null when nobody is signed in. */
+  idToken: () => Promise<string | null>;
+  /** Prefix of the layer's storage entries (one per app; tests may use their own). */
+  storageKey?: string;
+  requestTimeoutMs?: number;
+  /** First wait before trying an unreachable server again; it doubles up to `maxRetryDelayMs`. */
+  retryDelayMs?: number;
+  maxRetryDelayMs?: number;
+  /** Where no event stream can be read, how often listened paths are fetched again. */
+  pollIntervalMs?: number;
+}
+
+const EVENT_TYPES: readonly string[] = ['value', 'child_added', 'child_changed', 'child_removed'];
+const UNREACHABLE = Symbol('unreachable');
+
+interface Waiter {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+export class RealtimeDatabase implements Database {
+  private persistence = false;
+  private booted: Promise<void> | undefined;
+  private closed = false;
+  private connected = false;
+  private readonly cache = new ServerCache();
+  private queue: QueuedWrite[] = [];
+  private readonly waiters = new Map<string, Waiter>();
+  private readonly listeners = new Listeners();
+  private readonly nextId = createPushIdMaker();
+  private stream: StreamHandle | null = null;
+  /** The paths of the stream that is open or opening; null when there is none. */
+  private streamKey: string | null = null;
+  private streamGeneration = 0;
+  private flushing = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryDelay: number;
+  private readsWaiting: (() => void)[] = [];
+  private drainedWaiters: (() => void)[] = [];
+  private readonly storageKey: string;
+  private readonly cacheWriter: EntryWriter;
+  private readonly queueWriter: EntryWriter;
+  private readonly timeoutMs: number;
+
+  constructor(private readonly options: DatabaseOptions) {
+    const key = options.storageKey ?? 'firebaseDatabase';
+    this.storageKey = key;
+    this.cacheWriter = createEntryWriter(`${key}:cache`, () => this.cache.toStored());
+    this.queueWriter = createEntryWriter(`${key}:writes`, () => (this.queue.length ? this.queue : undefined));
+    this.timeoutMs = options.requestTimeoutMs ?? 15_000;
+    this.retryDelay = options.retryDelayMs ?? 1_000;
+  }
+
+  setPersistenceEnabled(enabled: boolean): void {
+    if (!this.booted) this.persistence = enabled;
+  }
+
+  ref(path = ''): Reference {
+    return new DatabaseReference(this, parsePath(path));
+  }
+
+  makeKey(): string {
+    return this.nextId();
+  }
+
+  // ---- listeners
+
+  listen(path: Path, event: EventType, callback: SnapshotCallback, cancel?: CancelCallback): void {
+    if (!EVENT_TYPES.includes(event)) {
+      throw new DatabaseLayerError('database/invalid-argument', `"${String(event)}" is not an event type.`);
+    }
+    const listener = this.listeners.add(path, event, callback, cancel);
+    void this.ready().then(() => {
+      this.listeners.start(listener, (p) => this.view(p));
+      return this.syncStream();
+    });
+  }
+
+  unlisten(path: Path, event?: EventType, callback?: SnapshotCallback): void {
+    this.listeners.remove(path, event, callback);
+    void this.ready().then(() => this.syncStream());
+  }
+
+  // ---- reads
+
+  async read(path: Path): Promise<DataSnapshot> {
+    await this.ready();
+    if (isInfoConnected(path)) return createSnapshot(path, this.connected);
+    for (;;) {
+      const answer = await this.send('GET', path);
+      if (answer.kind === 'ok') {
+        this.markUp();
+        this.heard(path, answer.body);
+        return createSnapshot(path, this.view(path).value);
+      }
+      if (answer.kind === 'refused') throw new DatabaseLayerError(answer.code, answer.message);
+      if (this.closed) return createSnapshot(path, this.view(path).value);
+      this.markDown();
+      const view = this.view(path);
+      if (view.known) return createSnapshot(path, view.value);
+      await new Promise<void>((resolve) => this.readsWaiting.push(resolve));
+    }
+  }
+
+  // ---- writes
+
+  write(path: Path, kind: WriteKind, input?: unknown): Promise<void> {
+    let value: QueuedWrite['value'];
+    try {
+      if (isInfoConnected(path)) throw new DatabaseLayerError('database/invalid-path', 'This path is read-only.');
+      value = kind === 'update' ? updateRecord(parseUpdate(input)) : kind === 'set' ? normalize(input) : null;
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (kind === 'set' && value === null) kind = 'remove';
+    if (kind === 'update' && !Object.keys(value as object).length) return Promise.resolve();
+    const write: QueuedWrite = { id: this.nextId(), kind, path: pathText(path), value };
+    const written = new Promise<void>((resolve, reject) => {
+      void this.ready().then(() => {
+        this.waiters.set(write.id, { resolve, reject });
+        this.queue.push(write);
+        this.queueWriter.schedule();
+        this.listeners.changed((p) => this.view(p), path);
+        void this.flush();
+      });
+    });
+    // A write nobody waits for may still be refused; that must not surface as an unhandled failure.
+    written.catch(() => undefined);
+    return written;
+  }
+
+  // ---- internals
+
+  private ready(): Promise<void> {
+    return (this.booted ??= this.boot());
+  }
+
+  private async boot(): Promise<void> {
+    if (this.persistence) {
+      const [cache, queue] = await Promise.all([
+        readEntry(`${this.storageKey}:cache`),
+        readEntry(`${this.storageKey}:writes`),
+      ]);
+      this.cache.restore(cache);
+      this.queue = restoreQueue(queue);
+    }
+    if (this.queue.length) void this.flush();
+  }
+
+  private view(path: Path): View {
+    if (isInfoConnected(path)) return { known: true, value: this.connected };
+    return overlay({ known: this.cache.isKnown(path), value: this.cache.get(path) }, path, this.queue);
+  }
+
+  /** The server's value of the whole node at `path`, from an answer or the stream. */
+  private heard(path: Path, data: unknown): void {
+    let value;
+    try {
+      value = normalize(data);
+    } catch {
+      return;
+    }
+    this.cache.put(path, value);
+    if (this.persistence) this.cacheWriter.schedule();
+    this.listeners.changed((p) => this.view(p), path);
+  }
+
+  private async token(): Promise<string | null | typeof UNREACHABLE> {
+    try {
+      return await this.options.idToken();
+    } catch {
+      return UNREACHABLE;
+    }
+  }
+
+  private async send(method: 'GET' | 'PUT' | 'PATCH' | 'DELETE', path: Path, write?: QueuedWrite): Promise<Answer> {
+    const token = await this.token();
+    if (token === UNREACHABLE || this.closed) return { kind: 'unreachable' };
+    return request(`${this.options.origin()}/v1/data/${urlPath(path)}`, {
+      method,
+      token,
+      body: method === 'PUT' || method === 'PATCH' ? write?.value : undefined,
+      writeId: write?.id,
+      timeoutMs: this.timeoutMs,
+    });
+  }
+
+  private async flush(): Promise<void> {
+    if (this.flushing || this.closed) return;
+    this.flushing = true;
+    try {
+      while (this.queue.length) {
+        const write = this.queue[0]!;
+        const method = write.kind === 'set' ? 'PUT' : write.kind === 'update' ? 'PATCH' : 'DELETE';
+        const answer = await this.send(method, parsePath(write.path), write);
+        if (this.closed) return;
+        if (answer.kind === 'unreachable') {
+          this.markDown();
+          return;
+        }
+        this.queue.shift();
+        if (this.persistence) this.queueWriter.schedule();
+        const waiter = this.waiters.get(write.id);
+        this.waiters.delete(write.id);
+        if (answer.kind === 'ok') {
+          this.cache.accepted(write);
+          if (this.persistence) this.cacheWriter.schedule();
+        }
+        this.listeners.changed((p) => this.view(p), parsePath(write.path));
+        if (answer.kind === 'ok') waiter?.resolve();
+        else waiter?.reject(new DatabaseLayerError(answer.code, answer.message));
+        this.markUp();
+      }
+    } finally {
+      this.flushing = false;
+      if (!this.queue.length) for (const done of this.drainedWaiters.splice(0)) done();
+    }
+  }
+
+  private async syncStream(): Promise<void> {
+    if (this.closed) return;
+    const paths = this.listeners.paths().filter((path) => !isInfoConnected(path));
+    const key = this.listeners.size ? paths.map(pathText).join('\n') : null;
+    if (key === this.streamKey) return;
+    this.stream?.close();
+    this.stream = null;
+    this.streamKey = key;
+    const generation = ++this.streamGeneration;
+    if (key === null) return;
+    const token = await this.token();
+    if (generation !== this.streamGeneration || this.closed) return;
+    if (token === UNREACHABLE) {
+      this.streamKey = null;
+      this.markDown();
+      return;
+    }
+    const query = paths.map((path) => `path=${encodeURIComponent(pathText(path))}`).join('&');
+    const current = () => generation === this.streamGeneration;
+    this.stream = openEventStream(
+      {
+        url: `${this.options.origin()}/v1/listen?${query}`,
+        token,
+        timeoutMs: this.timeoutMs,
+        pollIntervalMs: this.options.pollIntervalMs ?? 5_000,
+      },
+      {
+        open: () => current() && this.markUp(),
+        put: (path, data) => current() && this.heard(parsePath(path), data),
+        cancel: (path, code, message) => {
+          if (!current()) return;
+          this.listeners.cancel(parsePath(path), new DatabaseLayerError(code, message));
+          void this.syncStream();
+        },
+        lost: () => {
+          if (!current()) return;
+          this.stream = null;
+          this.streamKey = null;
+          this.markDown();
+        },
+      },
+    );
+  }
+
+  private markUp(): void {
+    this.retryDelay = this.options.retryDelayMs ?? 1_000;
+    if (this.connected) return;
+    this.connected = true;
+    this.listeners.changed((p) => this.view(p), INFO_CONNECTED);
+    this.resume();
+  }
+
+  private markDown(): void {
+    if (this.connected) {
+      this.connected = false;
+      this.listeners.changed((p) => this.view(p), INFO_CONNECTED);
+    }
+    if (this.closed || this.retryTimer) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      this.resume();
+    }, this.retryDelay);
+    this.retryDelay = Math.min(this.retryDelay * 2, this.options.maxRetryDelayMs ?? 30_000);
+  }
+
+  /** Tries again everything that waits for the server. */
+  private resume(): void {
+    if (this.closed) return;
+    void this.syncStream();
+    void this.flush();
+    for (const retry of this.readsWaiting.splice(0)) retry();
+  }
+
+  // ---- test controls
+
+  queuedWrites(): QueuedWrite[] {
+    return this.queue.map((write) => ({ ...write }));
+  }
+
+  /** Resolves once the queue is empty. */
+  drained(): Promise<void> {
+    return this.queue.length ? new Promise((resolve) => this.drainedWaiters.push(resolve)) : Promise.resolve();
+  }
+
+  isConnected(): boolean {
+    return this.connected;
+  }
+
+  /** Ends this instance as a killed app would: nothing more is sent, heard or stored. */
+  async shutDown(): Promise<void> {
+    this.closed = true;
+    clearTimeout(this.retryTimer);
+    this.streamGeneration += 1;
+    this.stream?.close();
+    this.cacheWriter.stop();
+    this.queueWriter.stop();
+    await Promise.all([this.cacheWriter.settled(), this.queueWriter.settled()]);
+  }
+}
+
+export function createDatabase(options: DatabaseOptions): Database {
+  return new RealtimeDatabase(options);
+}
