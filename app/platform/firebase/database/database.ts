@@ -80,7 +80,10 @@ export class RealtimeDatabase implements Database {
   }
 
   setPersistenceEnabled(enabled: boolean): void {
-    if (!this.booted) this.persistence = enabled;
+    if (this.booted) return;
+    this.persistence = enabled;
+    // Writes queued in the last run go out without waiting for this run's first call.
+    if (enabled) void this.ready();
   }
 
   ref(path = ''): Reference {
@@ -325,8 +328,17 @@ export class RealtimeDatabase implements Database {
   }
 
   /** Resolves once the queue is empty. */
-  drained(): Promise<void> {
-    return this.queue.length ? new Promise((resolve) => this.drainedWaiters.push(resolve)) : Promise.resolve();
+  async drained(): Promise<void> {
+    await this.ready();
+    await Promise.resolve();
+    if (this.queue.length) await new Promise<void>((resolve) => this.drainedWaiters.push(resolve));
+  }
+
+  /** Resolves once the calls made so far are in the queue and the device's copy is written. */
+  async stored(): Promise<void> {
+    await this.ready();
+    await Promise.resolve();
+    await Promise.all([this.cacheWriter.settled(), this.queueWriter.settled()]);
   }
 
   isConnected(): boolean {
