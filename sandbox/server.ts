@@ -93,10 +93,10 @@ function send(res: ServerResponse, response: SandboxResponse, extra: Record<stri
     response.bytes !== undefined
       ? response.bytes
       : response.text !== undefined
-      ? response.text
-      : response.json !== undefined
-        ? JSON.stringify(response.json)
-        : '';
+        ? response.text
+        : response.json !== undefined
+          ? JSON.stringify(response.json)
+          : '';
   const contentType =
     response.contentType ?? (response.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain');
   res.writeHead(response.status ?? 200, { 'content-type': contentType, ...extra, ...response.headers });

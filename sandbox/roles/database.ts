@@ -7,7 +7,13 @@
  * {error: {code, message}}. Tests read the tree and the writes received under /__sandbox/database.
  */
 import { DatabaseLayerError } from '../../app/platform/firebase/database/errors';
-import { exportValue, normalize, parseUpdate, valueAt, withValueAt } from '../../app/platform/firebase/database/jsonTree';
+import {
+  exportValue,
+  normalize,
+  parseUpdate,
+  valueAt,
+  withValueAt,
+} from '../../app/platform/firebase/database/jsonTree';
 import type { TreeValue } from '../../app/platform/firebase/database/jsonTree';
 import { parsePath } from '../../app/platform/firebase/database/paths';
 import type { Path } from '../../app/platform/firebase/database/paths';
@@ -96,7 +102,9 @@ export function registerDatabaseRoutes(router: Router, controls: Router, state: 
 
   controls.get(
     '/__sandbox/database',
-    checked(({ req, world }) => json(exportValue(valueAt(world.database.root, parsePath(req.query.get('path') ?? ''))))),
+    checked(({ req, world }) =>
+      json(exportValue(valueAt(world.database.root, parsePath(req.query.get('path') ?? '')))),
+    ),
   );
   controls.get('/__sandbox/database/writes', ({ world }) => json(world.database.received));
 }

@@ -8,7 +8,14 @@ import { bearerUid } from '../auth/bearer';
 import { json } from '../core/router';
 import type { Router } from '../core/router';
 import type { SandboxState } from '../state';
-import { canReadObject, canWriteObject, contentTypeOf, decodeBase64, metadataOf, storeObject } from '../storage/bucket';
+import {
+  canReadObject,
+  canWriteObject,
+  contentTypeOf,
+  decodeBase64,
+  metadataOf,
+  storeObject,
+} from '../storage/bucket';
 
 const failure = (status: number, code: string, message: string) => json({ error: { code, message } }, status);
 
@@ -22,11 +29,18 @@ export function registerStorageRoutes(router: Router, state: SandboxState): void
     const name = req.query.get('name') ?? '';
     const uid = bearerUid(state, req);
     if (uid === null) return failure(401, 'storage/unauthenticated', 'Sign in to upload.');
-    if (!canWriteObject(uid, name)) return failure(403, 'storage/unauthorized', `Not allowed to write ${name}.`);
+    if (!canWriteObject(uid, name))
+      return failure(403, 'storage/unauthorized', `Not allowed to write ${name}.`);
     const body = (req.body ?? {}) as { data?: unknown; contentType?: unknown };
     const bytes = decodeBase64(body.data);
     if (!bytes) return failure(400, 'storage/invalid-format', 'The upload is not base64 text.');
-    const object = storeObject(world.storage, name, bytes, contentTypeOf(name, body.contentType), state.clock.now());
+    const object = storeObject(
+      world.storage,
+      name,
+      bytes,
+      contentTypeOf(name, body.contentType),
+      state.clock.now(),
+    );
     return json(metadataOf(object));
   });
 
@@ -44,7 +58,8 @@ export function registerStorageRoutes(router: Router, state: SandboxState): void
     }
     const uid = bearerUid(state, req);
     if (uid === null) return failure(401, 'storage/unauthenticated', 'Sign in to read this object.');
-    if (!canReadObject(uid, params.name ?? '')) return failure(403, 'storage/unauthorized', 'Not your object.');
+    if (!canReadObject(uid, params.name ?? ''))
+      return failure(403, 'storage/unauthorized', 'Not your object.');
     if (!object) return failure(404, 'storage/object-not-found', 'No such object.');
     return json(metadataOf(object));
   });

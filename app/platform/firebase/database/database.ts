@@ -119,8 +119,8 @@ export class RealtimeDatabase implements Database {
     if (isInfoConnected(path)) return createSnapshot(path, this.connected);
     for (;;) {
       const answer = await this.send('GET', path);
+      if (answer.kind !== 'unreachable') this.markUp();
       if (answer.kind === 'ok') {
-        this.markUp();
         this.heard(path, answer.body);
         return createSnapshot(path, this.view(path).value);
       }
@@ -138,7 +138,8 @@ export class RealtimeDatabase implements Database {
   write(path: Path, kind: WriteKind, input?: unknown): Promise<void> {
     let value: QueuedWrite['value'];
     try {
-      if (isInfoConnected(path)) throw new DatabaseLayerError('database/invalid-path', 'This path is read-only.');
+      if (isInfoConnected(path))
+        throw new DatabaseLayerError('database/invalid-path', 'This path is read-only.');
       value = kind === 'update' ? updateRecord(parseUpdate(input)) : kind === 'set' ? normalize(input) : null;
     } catch (error) {
       return Promise.reject(error);
@@ -204,7 +205,11 @@ export class RealtimeDatabase implements Database {
     }
   }
 
-  private async send(method: 'GET' | 'PUT' | 'PATCH' | 'DELETE', path: Path, write?: QueuedWrite): Promise<Answer> {
+  private async send(
+    method: 'GET' | 'PUT' | 'PATCH' | 'DELETE',
+    path: Path,
+    write?: QueuedWrite,
+  ): Promise<Answer> {
     const token = await this.token();
     if (token === UNREACHABLE || this.closed) return { kind: 'unreachable' };
     return request(`${this.options.origin()}/v1/data/${urlPath(path)}`, {

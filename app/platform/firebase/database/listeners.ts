@@ -75,7 +75,8 @@ export class Listeners {
   /** Tells the listeners whose node may have changed (all of them without a path). */
   changed(view: (path: Path) => View, at?: Path): void {
     const views = new Map<Listener, View>();
-    for (const listener of this.list) if (!at || overlaps(listener.path, at)) views.set(listener, view(listener.path));
+    for (const listener of this.list)
+      if (!at || overlaps(listener.path, at)) views.set(listener, view(listener.path));
     const byPhase = [...views].sort(([a], [b]) => PHASES.indexOf(a.event) - PHASES.indexOf(b.event));
     for (const [listener, current] of byPhase) if (this.list.includes(listener)) this.tell(listener, current);
   }

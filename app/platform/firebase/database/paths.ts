@@ -11,7 +11,6 @@ export type Path = readonly string[];
 export const INFO_CONNECTED: Path = ['.info', 'connected'];
 
 const MAX_KEY_LENGTH = 768;
-// eslint-disable-next-line no-control-regex
 const FORBIDDEN = /[.#$[\]/\u0000-\u001f\u007f]/;
 
 export function isValidKey(key: string): boolean {

@@ -10,17 +10,22 @@ const RANDOM_CHARS = 12;
 
 export type PushIdMaker = () => string;
 
-export function createPushIdMaker(now: () => number = Date.now, random: () => number = Math.random): PushIdMaker {
+export function createPushIdMaker(
+  now: () => number = Date.now,
+  random: () => number = Math.random,
+): PushIdMaker {
   let lastTime = -1;
   let digits: number[] = [];
 
   return () => {
     let time = now();
     if (time <= lastTime) {
-      time = lastTime;
       let i = RANDOM_CHARS - 1;
       while (i >= 0 && digits[i] === ALPHABET.length - 1) digits[i--] = 0;
+      // When the random part has run out, the time part carries the count.
       if (i >= 0) digits[i]! += 1;
+      else lastTime += 1;
+      time = lastTime;
     } else {
       lastTime = time;
       digits = Array.from({ length: RANDOM_CHARS }, () => Math.floor(random() * ALPHABET.length));

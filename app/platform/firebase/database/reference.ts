@@ -40,7 +40,9 @@ export class DatabaseReference implements Reference {
 
   once(eventType: 'value'): Promise<DataSnapshot> {
     if (eventType !== 'value') {
-      return Promise.reject(new DatabaseLayerError('database/invalid-argument', 'A one-time read is of "value".'));
+      return Promise.reject(
+        new DatabaseLayerError('database/invalid-argument', 'A one-time read is of "value".'),
+      );
     }
     return this.owner.read(this.keys);
   }
@@ -90,7 +92,9 @@ class ThenableDatabaseReference extends DatabaseReference implements ThenableRef
     onFulfilled?: ((ref: Reference) => A | PromiseLike<A>) | null,
     onRejected?: ((error: unknown) => B | PromiseLike<B>) | null,
   ): Promise<A | B> {
-    return this.written.then(() => new DatabaseReference(this.owner, this.keys)).then(onFulfilled, onRejected);
+    return this.written
+      .then(() => new DatabaseReference(this.owner, this.keys))
+      .then(onFulfilled, onRejected);
   }
 
   catch(onRejected: (error: unknown) => unknown): Promise<unknown> {

@@ -29,7 +29,8 @@ export interface View {
 /** Lays one write over the view of `path`. */
 function layWrite(view: View, path: Path, target: Path, value: TreeValue): View {
   if (isWithin(path, target)) return { known: true, value: valueAt(value, path.slice(target.length)) };
-  if (isWithin(target, path)) return { ...view, value: withValueAt(view.value, target.slice(path.length), value) };
+  if (isWithin(target, path))
+    return { ...view, value: withValueAt(view.value, target.slice(path.length), value) };
   return view;
 }
 

@@ -61,7 +61,10 @@ class StorageService implements Storage {
         signal: controller.signal,
       });
     } catch {
-      throw new StorageLayerError('storage/network-request-failed', 'The storage service could not be reached.');
+      throw new StorageLayerError(
+        'storage/network-request-failed',
+        'The storage service could not be reached.',
+      );
     } finally {
       clearTimeout(timer);
     }
@@ -72,7 +75,8 @@ class StorageService implements Storage {
       typeof error?.code === 'string' && error.code.startsWith('storage/')
         ? error.code
         : (CODE_BY_STATUS[response.status] ?? 'storage/unknown');
-    const message = typeof error?.message === 'string' ? error.message : `Storage answered ${response.status}.`;
+    const message =
+      typeof error?.message === 'string' ? error.message : `Storage answered ${response.status}.`;
     throw new StorageLayerError(code, message);
   }
 
@@ -108,9 +112,11 @@ class ObjectReference implements StorageReference {
 
   async putString(data: string, format = 'base64', metadata: UploadMetadata = {}): Promise<UploadResult> {
     if (!this.fullPath) return fail('storage/invalid-argument', 'An upload needs a path.');
-    if (format !== 'base64') return fail('storage/invalid-argument', `Uploads take base64 text, not ${format}.`);
+    if (format !== 'base64')
+      return fail('storage/invalid-argument', `Uploads take base64 text, not ${format}.`);
     const compact = typeof data === 'string' ? data.replace(/\s+/g, '') : '';
-    if (!compact || !BASE64.test(compact)) return fail('storage/invalid-format', 'The upload is not base64 text.');
+    if (!compact || !BASE64.test(compact))
+      return fail('storage/invalid-format', 'The upload is not base64 text.');
     const answer = await this.service.call('POST', `/v1/o?name=${encodeURIComponent(this.fullPath)}`, {
       data: compact,
       ...(metadata.contentType ? { contentType: metadata.contentType } : {}),

@@ -133,7 +133,10 @@ describe('writes', () => {
     const second = posts.push({ id: 'p2' });
     expect(first.key! < second.key!).toBe(true);
     await Promise.all([first, second]);
-    expect(Object.keys((await onServer(`users/${dana.uid}/posts`)) as object)).toEqual([first.key, second.key]);
+    expect(Object.keys((await onServer(`users/${dana.uid}/posts`)) as object)).toEqual([
+      first.key,
+      second.key,
+    ]);
   });
 
   it.each([
@@ -147,6 +150,8 @@ describe('writes', () => {
   });
 
   it('refuses an unresolved placeholder in a path', () => {
-    expect(() => db.ref('users/$user/profile')).toThrow(expect.objectContaining({ code: 'database/invalid-path' }));
+    expect(() => db.ref('users/$user/profile')).toThrow(
+      expect.objectContaining({ code: 'database/invalid-path' }),
+    );
   });
 });

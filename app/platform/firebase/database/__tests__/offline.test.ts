@@ -62,7 +62,9 @@ afterEach(() => shutDownAll());
 it('keeps writes made out of reach across a restart and sends each once, in order, when back', async () => {
   const offline = startApp(() => DEAD_ORIGIN);
   const profile = recordEvents(offline.ref(`${node}/profile`), ['child_added', 'child_changed']);
-  const store = offline.ref(`${node}/stores`).push({ id: 'slp-fenwick', slug: 'fenwick', type: 'store', key: '' });
+  const store = offline
+    .ref(`${node}/stores`)
+    .push({ id: 'slp-fenwick', slug: 'fenwick', type: 'store', key: '' });
   const written = [
     store,
     offline.ref(`${node}/profile`).update({ lastName: 'Moss', nickname: 'D' }),
