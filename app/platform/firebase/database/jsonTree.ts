@@ -31,8 +31,9 @@ export function normalize(value: unknown, where = 'value'): TreeValue {
     return normalizeEntries(entries, where);
   }
   if (typeof value === 'object') {
+    // A plain object's prototype is the root one (of whichever realm parsed it).
     const proto = Object.getPrototypeOf(value);
-    if (proto !== Object.prototype && proto !== null) invalid(`${where} is not plain data.`);
+    if (proto !== null && Object.getPrototypeOf(proto) !== null) invalid(`${where} is not plain data.`);
     return normalizeEntries(Object.entries(value), where);
   }
   return invalid(`${where} has a ${typeof value}, which the database cannot keep.`);

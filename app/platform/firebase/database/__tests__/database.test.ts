@@ -97,6 +97,28 @@ describe('listeners', () => {
   });
 });
 
+describe('where fetch cannot hand out a body as it arrives (React Native)', () => {
+  const body = Object.getOwnPropertyDescriptor(Response.prototype, 'body')!;
+  beforeEach(() => {
+    delete (Response.prototype as { body?: unknown }).body;
+  });
+  afterEach(() => {
+    Object.defineProperty(Response.prototype, 'body', body);
+  });
+
+  it('fetches the listened paths again and tells what changed', async () => {
+    const polling = startTestDatabase({
+      origin: () => hostOrigin('database'),
+      idToken: tokenOf(auth),
+      pollIntervalMs: 30,
+    });
+    const heard = recordEvents(polling.ref(`users/${dana.uid}/profile`), ['child_added', 'child_changed']);
+    await heard.heard(3);
+    await db.ref(`users/${dana.uid}/profile/lastName`).set('Polled');
+    expect((await heard.heard(4))[3]).toEqual({ type: 'child_changed', key: 'lastName', value: 'Polled' });
+  });
+});
+
 describe('writes', () => {
   it('merges fields, deleting a field set to null and leaving the others', async () => {
     const zizazaz = db.ref(`users/${dana.uid}/zizazaz`);
