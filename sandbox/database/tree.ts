@@ -23,6 +23,8 @@ export interface DatabaseWorld {
   received: ReceivedWrite[];
 }
 
+const MAX_RECEIVED = 5000;
+
 export function buildDatabaseWorld(): DatabaseWorld {
   return { root: normalize({ users: buildUserNodes() }), appliedIds: new Set(), received: [] };
 }
@@ -34,6 +36,7 @@ export function applyWrite(
 ): boolean {
   const applied = write.id === null || !db.appliedIds.has(write.id);
   db.received.push({ id: write.id, method: write.method, path: write.path.join('/'), applied });
+  if (db.received.length > MAX_RECEIVED) db.received.splice(0, db.received.length - MAX_RECEIVED);
   if (!applied) return false;
   if (write.id !== null) db.appliedIds.add(write.id);
   db.root = withUpdateAt(db.root, write.path, write.changes);

@@ -140,6 +140,10 @@ export class RealtimeDatabase implements Database {
     try {
       if (isInfoConnected(path))
         throw new DatabaseLayerError('database/invalid-path', 'This path is read-only.');
+      // An undefined value is a slip of the caller, not a wish to delete the node.
+      if (kind === 'set' && input === undefined) {
+        throw new DatabaseLayerError('database/invalid-data', 'A replacement needs a value (null removes).');
+      }
       value = kind === 'update' ? updateRecord(parseUpdate(input)) : kind === 'set' ? normalize(input) : null;
     } catch (error) {
       return Promise.reject(error);

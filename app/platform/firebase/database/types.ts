@@ -28,7 +28,10 @@ export interface Reference {
   /** The path from the root, keys joined by "/" ("" for the root). */
   readonly path: string;
   child(path: string): Reference;
-  /** The value once: from the server, or from the device's copy while the server is out of reach. */
+  /**
+   * The value once: from the server, or from the device's copy while the server is out of reach
+   * (without a copy it waits for the server).
+   */
   once(eventType: 'value'): Promise<DataSnapshot>;
   /**
    * "value" gives the whole node each time it changes; the child events give the child's key and
@@ -37,7 +40,7 @@ export interface Reference {
   on(eventType: EventType, callback: SnapshotCallback, cancelCallback?: CancelCallback): SnapshotCallback;
   /** Without arguments detaches every listener at this path; otherwise those that match. */
   off(eventType?: EventType, callback?: SnapshotCallback): void;
-  /** Replaces the node (null or undefined removes it); resolves once the server has it. */
+  /** Replaces the node (null removes it); resolves once the server has it. */
   set(value: unknown): Promise<void>;
   /** Merges fields (keys may be paths below the node); a field set to null is deleted. */
   update(values: Record<string, unknown>): Promise<void>;

@@ -164,6 +164,7 @@ describe('writes', () => {
   it.each([
     ['a key with a dot', () => db.ref(`users/${dana.uid}`).set({ 'a.b': 1 })],
     ['a function', () => db.ref(`users/${dana.uid}/x`).set(() => 1)],
+    ['an undefined replacement', () => db.ref(`users/${dana.uid}/profile`).set(undefined)],
     ['a merge of a node and its child', () => db.ref(`users/${dana.uid}`).update({ a: 1, 'a/b': 2 })],
     ['a write to the connection state', () => db.ref('.info/connected').set(true)],
   ])('refuses %s before sending anything', async (_name, write) => {
