@@ -6,12 +6,12 @@
  */
 import { request, urlPath } from './client';
 import type { Answer, Origin } from './client';
+import { Connection } from './connection';
 import { DatabaseLayerError } from './errors';
-import { openEventStream } from './eventStream';
-import type { StreamHandle } from './eventStream';
-import { normalize, parseUpdate, updateRecord } from './jsonTree';
+import { normalize } from './jsonTree';
 import { Listeners } from './listeners';
-import { INFO_CONNECTED, isInfoConnected, parsePath, pathText } from './paths';
+import { ListenStream } from './listenStream';
+import { INFO_CONNECTED, isInfoConnected, parsePath } from './paths';
 import type { Path } from './paths';
 import { createPushIdMaker } from './pushId';
 import { DatabaseReference } from './reference';
@@ -20,7 +20,7 @@ import { createSnapshot } from './snapshot';
 import { createEntryWriter, readEntry } from './storedEntry';
 import type { EntryWriter } from './storedEntry';
 import type { CancelCallback, Database, DataSnapshot, EventType, Reference, SnapshotCallback } from './types';
-import { overlay, restoreQueue } from './writeQueue';
+import { makeWrite, overlay, restoreQueue } from './writeQueue';
 import type { QueuedWrite, View, WriteKind } from './writeQueue';
 
 export interface DatabaseOptions {
@@ -50,19 +50,14 @@ export class RealtimeDatabase implements Database {
   private persistence = false;
   private booted: Promise<void> | undefined;
   private closed = false;
-  private connected = false;
   private readonly cache = new ServerCache();
   private queue: QueuedWrite[] = [];
   private readonly waiters = new Map<string, Waiter>();
   private readonly listeners = new Listeners();
   private readonly nextId = createPushIdMaker();
-  private stream: StreamHandle | null = null;
-  /** The paths of the stream that is open or opening; null when there is none. */
-  private streamKey: string | null = null;
-  private streamGeneration = 0;
+  private readonly listenStream: ListenStream;
   private flushing = false;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private retryDelay: number;
+  private readonly connection: Connection;
   private readsWaiting: (() => void)[] = [];
   private drainedWaiters: (() => void)[] = [];
   private readonly storageKey: string;
@@ -76,7 +71,27 @@ export class RealtimeDatabase implements Database {
     this.cacheWriter = createEntryWriter(`${key}:cache`, () => this.cache.toStored());
     this.queueWriter = createEntryWriter(`${key}:writes`, () => (this.queue.length ? this.queue : undefined));
     this.timeoutMs = options.requestTimeoutMs ?? 15_000;
-    this.retryDelay = options.retryDelayMs ?? 1_000;
+    this.connection = new Connection(options.retryDelayMs ?? 1_000, options.maxRetryDelayMs ?? 30_000, {
+      changed: () => this.listeners.changed((p) => this.view(p), INFO_CONNECTED),
+      retry: () => this.resume(),
+    });
+    this.listenStream = new ListenStream(
+      {
+        origin: options.origin,
+        token: options.idToken,
+        timeoutMs: this.timeoutMs,
+        pollIntervalMs: options.pollIntervalMs ?? 5_000,
+      },
+      {
+        open: () => this.connection.answered(),
+        put: (path, data) => this.heard(path, data),
+        cancel: (path, error) => {
+          this.listeners.cancel(path, error);
+          void this.syncStream();
+        },
+        lost: () => this.connection.unreachable(),
+      },
+    );
   }
 
   setPersistenceEnabled(enabled: boolean): void {
@@ -116,17 +131,17 @@ export class RealtimeDatabase implements Database {
 
   async read(path: Path): Promise<DataSnapshot> {
     await this.ready();
-    if (isInfoConnected(path)) return createSnapshot(path, this.connected);
+    if (isInfoConnected(path)) return createSnapshot(path, this.connection.connected);
     for (;;) {
       const answer = await this.send('GET', path);
-      if (answer.kind !== 'unreachable') this.markUp();
+      if (answer.kind !== 'unreachable') this.connection.answered();
       if (answer.kind === 'ok') {
         this.heard(path, answer.body);
         return createSnapshot(path, this.view(path).value);
       }
       if (answer.kind === 'refused') throw new DatabaseLayerError(answer.code, answer.message);
       if (this.closed) return createSnapshot(path, this.view(path).value);
-      this.markDown();
+      this.connection.unreachable();
       const view = this.view(path);
       if (view.known) return createSnapshot(path, view.value);
       await new Promise<void>((resolve) => this.readsWaiting.push(resolve));
@@ -136,26 +151,19 @@ export class RealtimeDatabase implements Database {
   // ---- writes
 
   write(path: Path, kind: WriteKind, input?: unknown): Promise<void> {
-    let value: QueuedWrite['value'];
+    let write: QueuedWrite | null;
     try {
-      if (isInfoConnected(path))
-        throw new DatabaseLayerError('database/invalid-path', 'This path is read-only.');
-      // An undefined value is a slip of the caller, not a wish to delete the node.
-      if (kind === 'set' && input === undefined) {
-        throw new DatabaseLayerError('database/invalid-data', 'A replacement needs a value (null removes).');
-      }
-      value = kind === 'update' ? updateRecord(parseUpdate(input)) : kind === 'set' ? normalize(input) : null;
+      write = makeWrite(this.nextId(), path, kind, input);
     } catch (error) {
       return Promise.reject(error);
     }
-    if (kind === 'set' && value === null) kind = 'remove';
-    if (kind === 'update' && !Object.keys(value as object).length) return Promise.resolve();
-    const write: QueuedWrite = { id: this.nextId(), kind, path: pathText(path), value };
+    if (!write) return Promise.resolve();
+    const queued = write;
     const written = new Promise<void>((resolve, reject) => {
       void this.ready().then(() => {
-        this.waiters.set(write.id, { resolve, reject });
-        this.queue.push(write);
-        this.queueWriter.schedule();
+        this.waiters.set(queued.id, { resolve, reject });
+        this.queue.push(queued);
+        this.persist(this.queueWriter);
         this.listeners.changed((p) => this.view(p), path);
         void this.flush();
       });
@@ -183,8 +191,12 @@ export class RealtimeDatabase implements Database {
     if (this.queue.length) void this.flush();
   }
 
+  private persist(writer: EntryWriter): void {
+    if (this.persistence) writer.schedule();
+  }
+
   private view(path: Path): View {
-    if (isInfoConnected(path)) return { known: true, value: this.connected };
+    if (isInfoConnected(path)) return { known: true, value: this.connection.connected };
     return overlay({ known: this.cache.isKnown(path), value: this.cache.get(path) }, path, this.queue);
   }
 
@@ -197,7 +209,7 @@ export class RealtimeDatabase implements Database {
       return;
     }
     this.cache.put(path, value);
-    if (this.persistence) this.cacheWriter.schedule();
+    this.persist(this.cacheWriter);
     this.listeners.changed((p) => this.view(p), path);
   }
 
@@ -235,21 +247,21 @@ export class RealtimeDatabase implements Database {
         const answer = await this.send(method, parsePath(write.path), write);
         if (this.closed) return;
         if (answer.kind === 'unreachable') {
-          this.markDown();
+          this.connection.unreachable();
           return;
         }
         this.queue.shift();
-        if (this.persistence) this.queueWriter.schedule();
+        this.persist(this.queueWriter);
         const waiter = this.waiters.get(write.id);
         this.waiters.delete(write.id);
         if (answer.kind === 'ok') {
           this.cache.accepted(write);
-          if (this.persistence) this.cacheWriter.schedule();
+          this.persist(this.cacheWriter);
         }
         this.listeners.changed((p) => this.view(p), parsePath(write.path));
         if (answer.kind === 'ok') waiter?.resolve();
         else waiter?.reject(new DatabaseLayerError(answer.code, answer.message));
-        this.markUp();
+        this.connection.answered();
       }
     } finally {
       this.flushing = false;
@@ -257,69 +269,10 @@ export class RealtimeDatabase implements Database {
     }
   }
 
-  private async syncStream(): Promise<void> {
-    if (this.closed) return;
+  private syncStream(): Promise<void> {
+    if (this.closed) return Promise.resolve();
     const paths = this.listeners.paths().filter((path) => !isInfoConnected(path));
-    const key = this.listeners.size ? paths.map(pathText).join('\n') : null;
-    if (key === this.streamKey) return;
-    this.stream?.close();
-    this.stream = null;
-    this.streamKey = key;
-    const generation = ++this.streamGeneration;
-    if (key === null) return;
-    const token = await this.token();
-    if (generation !== this.streamGeneration || this.closed) return;
-    if (token === UNREACHABLE) {
-      this.streamKey = null;
-      this.markDown();
-      return;
-    }
-    const query = paths.map((path) => `path=${encodeURIComponent(pathText(path))}`).join('&');
-    const current = () => generation === this.streamGeneration;
-    this.stream = openEventStream(
-      {
-        url: `${this.options.origin()}/v1/listen?${query}`,
-        token,
-        timeoutMs: this.timeoutMs,
-        pollIntervalMs: this.options.pollIntervalMs ?? 5_000,
-      },
-      {
-        open: () => current() && this.markUp(),
-        put: (path, data) => current() && this.heard(parsePath(path), data),
-        cancel: (path, code, message) => {
-          if (!current()) return;
-          this.listeners.cancel(parsePath(path), new DatabaseLayerError(code, message));
-          void this.syncStream();
-        },
-        lost: () => {
-          if (!current()) return;
-          this.stream = null;
-          this.streamKey = null;
-          this.markDown();
-        },
-      },
-    );
-  }
-
-  private markUp(): void {
-    this.retryDelay = this.options.retryDelayMs ?? 1_000;
-    if (this.connected) return;
-    this.connected = true;
-    this.listeners.changed((p) => this.view(p), INFO_CONNECTED);
-    this.resume();
-  }
-
-  private markDown(): void {
-    if (this.connected) {
-      this.connected = false;
-      this.listeners.changed((p) => this.view(p), INFO_CONNECTED);
-    }
-    if (this.closed || this.retryTimer) return;
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      this.resume();
-    }, this.retryDelay);
-    this.retryDelay = Math.min(this.retryDelay * 2, this.options.maxRetryDelayMs ?? 30_000);
+    return this.listenStream.sync(this.listeners.size ? paths : null);
   }
 
   /** Tries again everything that waits for the server. */
@@ -351,15 +304,14 @@ export class RealtimeDatabase implements Database {
   }
 
   isConnected(): boolean {
-    return this.connected;
+    return this.connection.connected;
   }
 
   /** Ends this instance as a killed app would: nothing more is sent, heard or stored. */
   async shutDown(): Promise<void> {
     this.closed = true;
-    clearTimeout(this.retryTimer);
-    this.streamGeneration += 1;
-    this.stream?.close();
+    this.connection.stop();
+    this.listenStream.stop();
     this.cacheWriter.stop();
     this.queueWriter.stop();
     await Promise.all([this.cacheWriter.settled(), this.queueWriter.settled()]);

@@ -4,9 +4,10 @@
  * applied twice. The queue also gives what the device shows: the server's value with the queued
  * writes laid over it, in order.
  */
-import { normalize, valueAt, withValueAt } from './jsonTree';
+import { DatabaseLayerError } from './errors';
+import { normalize, parseUpdate, updateRecord, valueAt, withValueAt } from './jsonTree';
 import type { TreeValue } from './jsonTree';
-import { isWithin, parsePath, parseRelativePath } from './paths';
+import { isInfoConnected, isWithin, parsePath, parseRelativePath, pathText } from './paths';
 import type { Path } from './paths';
 
 export type WriteKind = 'set' | 'update' | 'remove';
@@ -18,6 +19,24 @@ export interface QueuedWrite {
   path: string;
   /** The new value (set), the changes by relative path (update), null (remove). */
   value: TreeValue | Record<string, TreeValue>;
+}
+
+/**
+ * The queue entry for a caller's write; null when there is nothing to write (an empty merge).
+ * Throws a database error for a value or path the database would refuse.
+ */
+export function makeWrite(id: string, path: Path, kind: WriteKind, input: unknown): QueuedWrite | null {
+  if (isInfoConnected(path)) throw new DatabaseLayerError('database/invalid-path', 'This path is read-only.');
+  // An undefined value is a slip of the caller, not a wish to delete the node.
+  if (kind === 'set' && input === undefined) {
+    throw new DatabaseLayerError('database/invalid-data', 'A replacement needs a value (null removes).');
+  }
+  if (kind === 'update') {
+    const changes = updateRecord(parseUpdate(input));
+    return Object.keys(changes).length ? { id, kind, path: pathText(path), value: changes } : null;
+  }
+  const value = kind === 'set' ? normalize(input) : null;
+  return { id, kind: value === null ? 'remove' : 'set', path: pathText(path), value };
 }
 
 /** A node's value as the device shows it; `known` is false while only parts of it are known. */
