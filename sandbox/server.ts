@@ -70,13 +70,33 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
+function openStream(res: ServerResponse, response: SandboxResponse, extra: Record<string, string>): void {
+  res.writeHead(response.status ?? 200, {
+    'content-type': response.contentType ?? 'text/event-stream',
+    'cache-control': 'no-cache',
+    ...extra,
+    ...response.headers,
+  });
+  res.flushHeaders();
+  response.stream!({
+    write: (chunk) => {
+      if (!res.writableEnded) res.write(chunk);
+    },
+    end: () => res.end(),
+    onClose: (listener) => res.on('close', listener),
+  });
+}
+
 function send(res: ServerResponse, response: SandboxResponse, extra: Record<string, string>): void {
+  if (response.stream) return openStream(res, response, extra);
   const body =
-    response.text !== undefined
-      ? response.text
-      : response.json !== undefined
-        ? JSON.stringify(response.json)
-        : '';
+    response.bytes !== undefined
+      ? response.bytes
+      : response.text !== undefined
+        ? response.text
+        : response.json !== undefined
+          ? JSON.stringify(response.json)
+          : '';
   const contentType =
     response.contentType ?? (response.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain');
   res.writeHead(response.status ?? 200, { 'content-type': contentType, ...extra, ...response.headers });

@@ -33,6 +33,7 @@ export class SandboxState {
   readonly graphql = new GraphQLEndpoint();
   origins: Record<string, string> = {};
   private readonly accountDeletedHooks: AccountDeletedHook[] = [];
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(readonly options: SandboxOptions) {}
 
@@ -42,6 +43,11 @@ export class SandboxState {
    */
   onAccountDeleted(hook: AccountDeletedHook): void {
     this.accountDeletedHooks.push(hook);
+  }
+
+  /** Registers what else a reset puts back outside the world (open database streams). Wiring, as above. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   async reset(): Promise<void> {
@@ -64,6 +70,7 @@ export class SandboxState {
       now,
     });
     this.controls.reset();
+    for (const hook of this.resetHooks) hook();
     await this.graphql.start();
   }
 }

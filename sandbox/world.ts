@@ -1,4 +1,6 @@
 import type { CmsEntry } from './core/cms';
+import { buildDatabaseWorld } from './database/tree';
+import type { DatabaseWorld } from './database/tree';
 import { buildAlertGroups } from './fixtures/alertGroups';
 import { buildContentCards } from './fixtures/contentCards';
 import type { MessagingWorld } from './fixtures/contentCards';
@@ -18,6 +20,7 @@ import { loadRemoteConfig } from './fixtures/remoteConfig';
 import type { RemoteConfigTemplate } from './fixtures/remoteConfig';
 import { SOCIAL_IDENTITIES } from './fixtures/socialIdentities';
 import type { SocialIdentity } from './fixtures/socialIdentities';
+import type { Bucket } from './storage/bucket';
 
 /** The sandbox's data: rebuilt from the fixtures at start and on every reset. */
 export interface World {
@@ -43,6 +46,10 @@ export interface World {
   accounts: readonly AccountFixture[];
   /** The people the stand-in identity provider signs in. */
   socialIdentities: readonly SocialIdentity[];
+  /** The realtime database's tree (the fixture accounts' nodes) and the writes it has taken. */
+  database: DatabaseWorld;
+  /** The file storage's objects, uploaded since the reset. */
+  storage: Bucket;
 }
 
 export interface WorldOptions {
@@ -67,5 +74,7 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     messaging: buildContentCards(now, posts.deals),
     accounts: ACCOUNT_FIXTURES,
     socialIdentities: SOCIAL_IDENTITIES,
+    database: buildDatabaseWorld(),
+    storage: new Map(),
   };
 }

@@ -15,10 +15,21 @@ export interface SandboxRequest {
   body: unknown;
 }
 
+/** An answer that stays open: the route writes to it until the client goes or the route ends it. */
+export interface StreamSink {
+  write(chunk: string): void;
+  end(): void;
+  onClose(listener: () => void): void;
+}
+
 export interface SandboxResponse {
   status?: number;
   json?: unknown;
   text?: string;
+  /** A binary body (images). */
+  bytes?: Uint8Array;
+  /** Keeps the answer open (server-sent events); headers go out at once. */
+  stream?: (sink: StreamSink) => void;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -4,11 +4,13 @@ import { registerAuthRoutes } from './auth';
 import { registerCloudFunctionRoutes } from './cloudFunctions';
 import { registerCollectorRoutes } from './collectors';
 import { registerContentRoutes } from './content';
+import { registerDatabaseRoutes } from './database';
 import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
 import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
 import { registerSocialSignInRoutes } from './socialSignIn';
+import { registerStorageRoutes } from './storage';
 
 export interface SandboxRoutes {
   /** One router per host role; roles without routes of their own answer 404. */
@@ -35,6 +37,8 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerAuthRoutes(routerFor('auth'), controls, state);
   registerSocialSignInRoutes(routerFor('socialSignIn'), controls, state);
   registerCloudFunctionRoutes(routerFor('cloudFunctions'), state);
+  registerDatabaseRoutes(routerFor('database'), controls, state);
+  registerStorageRoutes(routerFor('storage'), state);
 
   return { roles: routers, controls };
 }

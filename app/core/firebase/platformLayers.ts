@@ -1,0 +1,29 @@
+/**
+ * The app's one instance of the Realtime Database and Storage layers, pointed at their server
+ * roles' origins and signed in as whoever the Authentication layer has signed in. Created on
+ * first use, so loading core starts nothing.
+ */
+import { createDatabase } from '../../platform/firebase/database';
+import type { Database } from '../../platform/firebase/database';
+import { createStorage } from '../../platform/firebase/storage';
+import type { Storage } from '../../platform/firebase/storage';
+import { hostOrigin } from '../config/hosts';
+import { getAuth } from '../signin/platformLayers';
+
+let database: Database | undefined;
+let storage: Storage | undefined;
+
+/** The signed-in user's ID token (renewed when due), once the last run's user is restored. */
+async function idToken(): Promise<string | null> {
+  const auth = getAuth();
+  await auth.authStateReady();
+  return auth.currentUser ? auth.currentUser.getIdToken() : null;
+}
+
+export function getDatabase(): Database {
+  return (database ??= createDatabase({ origin: () => hostOrigin('database'), idToken }));
+}
+
+export function getStorage(): Storage {
+  return (storage ??= createStorage({ origin: () => hostOrigin('storage'), idToken }));
+}

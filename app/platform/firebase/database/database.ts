@@ -1,0 +1,323 @@
+/**
+ * The Realtime Database layer over HTTP to the database origin. Everything the device shows is the
+ * server's tree as last heard (kept in device storage with persistence on) with the queued writes
+ * laid over it, so listeners hear a write at once, online or not. The queue is sent one write at a
+ * time, in order; a write the server refuses is taken back and its promise rejects.
+ */
+import { request, urlPath } from './client';
+import type { Answer, Origin } from './client';
+import { Connection } from './connection';
+import { DatabaseLayerError } from './errors';
+import { normalize } from './jsonTree';
+import { Listeners } from './listeners';
+import { ListenStream } from './listenStream';
+import { INFO_CONNECTED, isInfoConnected, parsePath } from './paths';
+import type { Path } from './paths';
+import { createPushIdMaker } from './pushId';
+import { DatabaseReference } from './reference';
+import { ServerCache } from './serverCache';
+import { createSnapshot } from './snapshot';
+import { createEntryWriter, readEntry } from './storedEntry';
+import type { EntryWriter } from './storedEntry';
+import type { CancelCallback, Database, DataSnapshot, EventType, Reference, SnapshotCallback } from './types';
+import { makeWrite, overlay, restoreQueue } from './writeQueue';
+import type { QueuedWrite, View, WriteKind } from './writeQueue';
+
+export interface DatabaseOptions {
+  /** The database origin, read at each request. */
+  origin: Origin;
+  /** The signed-in user's ID token, or null when nobody is signed in. */
+  idToken: () => Promise<string | null>;
+  /** Prefix of the layer's storage entries (one per app; tests may use their own). */
+  storageKey?: string;
+  requestTimeoutMs?: number;
+  /** First wait before trying an unreachable server again; it doubles up to `maxRetryDelayMs`. */
+  retryDelayMs?: number;
+  maxRetryDelayMs?: number;
+  /** Where no event stream can be read, how often listened paths are fetched again. */
+  pollIntervalMs?: number;
+}
+
+const EVENT_TYPES: readonly string[] = ['value', 'child_added', 'child_changed', 'child_removed'];
+const UNREACHABLE = Symbol('unreachable');
+
+interface Waiter {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+export class RealtimeDatabase implements Database {
+  private persistence = false;
+  private booted: Promise<void> | undefined;
+  private closed = false;
+  private readonly cache = new ServerCache();
+  private queue: QueuedWrite[] = [];
+  private readonly waiters = new Map<string, Waiter>();
+  private readonly listeners = new Listeners();
+  private readonly nextId = createPushIdMaker();
+  private readonly listenStream: ListenStream;
+  private flushing = false;
+  private readonly connection: Connection;
+  private readsWaiting: (() => void)[] = [];
+  private drainedWaiters: (() => void)[] = [];
+  private readonly storageKey: string;
+  private readonly cacheWriter: EntryWriter;
+  private readonly queueWriter: EntryWriter;
+  private readonly timeoutMs: number;
+
+  constructor(private readonly options: DatabaseOptions) {
+    const key = options.storageKey ?? 'firebaseDatabase';
+    this.storageKey = key;
+    this.cacheWriter = createEntryWriter(`${key}:cache`, () => this.cache.toStored());
+    this.queueWriter = createEntryWriter(`${key}:writes`, () => (this.queue.length ? this.queue : undefined));
+    this.timeoutMs = options.requestTimeoutMs ?? 15_000;
+    this.connection = new Connection(options.retryDelayMs ?? 1_000, options.maxRetryDelayMs ?? 30_000, {
+      changed: () => this.listeners.changed((p) => this.view(p), INFO_CONNECTED),
+      retry: () => this.resume(),
+    });
+    this.listenStream = new ListenStream(
+      {
+        origin: options.origin,
+        token: options.idToken,
+        timeoutMs: this.timeoutMs,
+        pollIntervalMs: options.pollIntervalMs ?? 5_000,
+      },
+      {
+        open: () => this.connection.answered(),
+        put: (path, data) => this.heard(path, data),
+        cancel: (path, error) => {
+          this.listeners.cancel(path, error);
+          void this.syncStream();
+        },
+        lost: () => this.connection.unreachable(),
+      },
+    );
+  }
+
+  setPersistenceEnabled(enabled: boolean): void {
+    if (this.booted) return;
+    this.persistence = enabled;
+    // Writes queued in the last run go out without waiting for this run's first call.
+    if (enabled) void this.ready();
+  }
+
+  ref(path = ''): Reference {
+    return new DatabaseReference(this, parsePath(path));
+  }
+
+  makeKey(): string {
+    return this.nextId();
+  }
+
+  // ---- listeners
+
+  listen(path: Path, event: EventType, callback: SnapshotCallback, cancel?: CancelCallback): void {
+    if (!EVENT_TYPES.includes(event)) {
+      throw new DatabaseLayerError('database/invalid-argument', `"${String(event)}" is not an event type.`);
+    }
+    const listener = this.listeners.add(path, event, callback, cancel);
+    void this.ready().then(() => {
+      this.listeners.start(listener, (p) => this.view(p));
+      return this.syncStream();
+    });
+  }
+
+  unlisten(path: Path, event?: EventType, callback?: SnapshotCallback): void {
+    this.listeners.remove(path, event, callback);
+    void this.ready().then(() => this.syncStream());
+  }
+
+  // ---- reads
+
+  async read(path: Path): Promise<DataSnapshot> {
+    await this.ready();
+    if (isInfoConnected(path)) return createSnapshot(path, this.connection.connected);
+    for (;;) {
+      const answer = await this.send('GET', path);
+      if (answer.kind !== 'unreachable') this.connection.answered();
+      if (answer.kind === 'ok') {
+        this.heard(path, answer.body);
+        return createSnapshot(path, this.view(path).value);
+      }
+      if (answer.kind === 'refused') throw new DatabaseLayerError(answer.code, answer.message);
+      if (this.closed) return createSnapshot(path, this.view(path).value);
+      this.connection.unreachable();
+      const view = this.view(path);
+      if (view.known) return createSnapshot(path, view.value);
+      await new Promise<void>((resolve) => this.readsWaiting.push(resolve));
+    }
+  }
+
+  // ---- writes
+
+  write(path: Path, kind: WriteKind, input?: unknown): Promise<void> {
+    let write: QueuedWrite | null;
+    try {
+      write = makeWrite(this.nextId(), path, kind, input);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (!write) return Promise.resolve();
+    const queued = write;
+    const written = new Promise<void>((resolve, reject) => {
+      void this.ready().then(() => {
+        this.waiters.set(queued.id, { resolve, reject });
+        this.queue.push(queued);
+        this.persist(this.queueWriter);
+        this.listeners.changed((p) => this.view(p), path);
+        void this.flush();
+      });
+    });
+    // A write nobody waits for may still be refused; that must not surface as an unhandled failure.
+    written.catch(() => undefined);
+    return written;
+  }
+
+  // ---- internals
+
+  private ready(): Promise<void> {
+    return (this.booted ??= this.boot());
+  }
+
+  private async boot(): Promise<void> {
+    if (this.persistence) {
+      const [cache, queue] = await Promise.all([
+        readEntry(`${this.storageKey}:cache`),
+        readEntry(`${this.storageKey}:writes`),
+      ]);
+      this.cache.restore(cache);
+      this.queue = restoreQueue(queue);
+    }
+    if (this.queue.length) void this.flush();
+  }
+
+  private persist(writer: EntryWriter): void {
+    if (this.persistence) writer.schedule();
+  }
+
+  private view(path: Path): View {
+    if (isInfoConnected(path)) return { known: true, value: this.connection.connected };
+    return overlay({ known: this.cache.isKnown(path), value: this.cache.get(path) }, path, this.queue);
+  }
+
+  /** The server's value of the whole node at `path`, from an answer or the stream. */
+  private heard(path: Path, data: unknown): void {
+    let value;
+    try {
+      value = normalize(data);
+    } catch {
+      return;
+    }
+    this.cache.put(path, value);
+    this.persist(this.cacheWriter);
+    this.listeners.changed((p) => this.view(p), path);
+  }
+
+  private async token(): Promise<string | null | typeof UNREACHABLE> {
+    try {
+      return await this.options.idToken();
+    } catch {
+      return UNREACHABLE;
+    }
+  }
+
+  private async send(
+    method: 'GET' | 'PUT' | 'PATCH' | 'DELETE',
+    path: Path,
+    write?: QueuedWrite,
+  ): Promise<Answer> {
+    const token = await this.token();
+    if (token === UNREACHABLE || this.closed) return { kind: 'unreachable' };
+    return request(`${this.options.origin()}/v1/data/${urlPath(path)}`, {
+      method,
+      token,
+      body: method === 'PUT' || method === 'PATCH' ? write?.value : undefined,
+      writeId: write?.id,
+      timeoutMs: this.timeoutMs,
+    });
+  }
+
+  private async flush(): Promise<void> {
+    if (this.flushing || this.closed) return;
+    this.flushing = true;
+    try {
+      while (this.queue.length) {
+        const write = this.queue[0]!;
+        const method = write.kind === 'set' ? 'PUT' : write.kind === 'update' ? 'PATCH' : 'DELETE';
+        const answer = await this.send(method, parsePath(write.path), write);
+        if (this.closed) return;
+        if (answer.kind === 'unreachable') {
+          this.connection.unreachable();
+          return;
+        }
+        this.queue.shift();
+        this.persist(this.queueWriter);
+        const waiter = this.waiters.get(write.id);
+        this.waiters.delete(write.id);
+        if (answer.kind === 'ok') {
+          this.cache.accepted(write);
+          this.persist(this.cacheWriter);
+        }
+        this.listeners.changed((p) => this.view(p), parsePath(write.path));
+        if (answer.kind === 'ok') waiter?.resolve();
+        else waiter?.reject(new DatabaseLayerError(answer.code, answer.message));
+        this.connection.answered();
+      }
+    } finally {
+      this.flushing = false;
+      if (!this.queue.length) for (const done of this.drainedWaiters.splice(0)) done();
+    }
+  }
+
+  private syncStream(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    const paths = this.listeners.paths().filter((path) => !isInfoConnected(path));
+    return this.listenStream.sync(this.listeners.size ? paths : null);
+  }
+
+  /** Tries again everything that waits for the server. */
+  private resume(): void {
+    if (this.closed) return;
+    void this.syncStream();
+    void this.flush();
+    for (const retry of this.readsWaiting.splice(0)) retry();
+  }
+
+  // ---- test controls
+
+  queuedWrites(): QueuedWrite[] {
+    return this.queue.map((write) => ({ ...write }));
+  }
+
+  /** Resolves once the queue is empty. */
+  async drained(): Promise<void> {
+    await this.ready();
+    await Promise.resolve();
+    if (this.queue.length) await new Promise<void>((resolve) => this.drainedWaiters.push(resolve));
+  }
+
+  /** Resolves once the calls made so far are in the queue and the device's copy is written. */
+  async stored(): Promise<void> {
+    await this.ready();
+    await Promise.resolve();
+    await Promise.all([this.cacheWriter.settled(), this.queueWriter.settled()]);
+  }
+
+  isConnected(): boolean {
+    return this.connection.connected;
+  }
+
+  /** Ends this instance as a killed app would: nothing more is sent, heard or stored. */
+  async shutDown(): Promise<void> {
+    this.closed = true;
+    this.connection.stop();
+    this.listenStream.stop();
+    this.cacheWriter.stop();
+    this.queueWriter.stop();
+    await Promise.all([this.cacheWriter.settled(), this.queueWriter.settled()]);
+  }
+}
+
+export function createDatabase(options: DatabaseOptions): Database {
+  return new RealtimeDatabase(options);
+}
