@@ -10,6 +10,8 @@ import { buildArticles } from './fixtures/articles';
 import type { ArticleFixture } from './fixtures/articles';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
+import { buildBrags } from './fixtures/brags';
+import type { BragFixture } from './fixtures/brags';
 import { buildLandingPages } from './fixtures/landingPages';
 import { buildLegacyPosts } from './fixtures/legacyPosts';
 import type { LegacyPostFixture } from './fixtures/legacyPosts';
@@ -39,6 +41,8 @@ export interface World {
   products: ProductFixture[];
   /** The legacy API's brags and older posts. */
   legacyPosts: LegacyPostFixture[];
+  /** The legacy brag list: the brags of `legacyPosts` as the list answers them. */
+  brags: BragFixture[];
   remoteConfig: RemoteConfigTemplate;
   /** Content cards and what the messaging service has learnt from the app since the reset. */
   messaging: MessagingWorld;
@@ -61,6 +65,7 @@ export interface WorldOptions {
 export function createWorld({ now, cmsImageHost }: WorldOptions): World {
   const posts = buildPosts(now, cmsImageHost);
   const articles = buildArticles(posts, now);
+  const legacyPosts = buildLegacyPosts(now, cmsImageHost);
   return {
     now,
     ...posts,
@@ -69,7 +74,8 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     coupons: buildCoupons(now),
     articles,
     products: buildProducts(articles),
-    legacyPosts: buildLegacyPosts(now, cmsImageHost),
+    legacyPosts,
+    brags: buildBrags(legacyPosts, cmsImageHost),
     remoteConfig: loadRemoteConfig(),
     messaging: buildContentCards(now, posts.deals),
     accounts: ACCOUNT_FIXTURES,

@@ -1,10 +1,12 @@
 /**
  * The legacy REST API: versioned paths ("v3/1/", "v2/", "v4/1/", "v4/2/", "v4/3/") and an access
  * key in `x-api-key`. A request without the right key gets 403 with a JSON error body.
- * GraphQL: POST <prefix>/graphql?cache=<digest> with {query} (see legacyGraphql.ts).
+ * GraphQL: POST <prefix>/graphql?cache=<digest> with {query} (see legacyGraphql.ts); the brag
+ * list: GET v3/1/brags/before/<ms> (see legacyBrags.ts).
  */
 import { json, notFound } from '../core/router';
 import type { Handler, RouteContext, Router } from '../core/router';
+import { bragListHandler } from './legacyBrags';
 import { LEGACY_GRAPHQL_PREFIXES, legacyGraphqlHandler } from './legacyGraphql';
 
 export const VERSION_PREFIXES = ['v3/1', 'v2', 'v4/1', 'v4/2', 'v4/3'] as const;
@@ -27,10 +29,7 @@ export function registerLegacyRoutes(router: Router, apiKey: string): void {
     '/v4/1/comments/for/:postId',
     guarded(apiKey, () => json([])),
   );
-  router.get(
-    '/v3/1/brags/before/:time',
-    guarded(apiKey, () => json([])),
-  );
+  router.get('/v3/1/brags/before/:time', guarded(apiKey, bragListHandler));
   for (const prefix of LEGACY_GRAPHQL_PREFIXES) {
     router.post(`/${prefix}/graphql`, guarded(apiKey, legacyGraphqlHandler(prefix)));
   }
