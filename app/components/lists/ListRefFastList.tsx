@@ -1,0 +1,9 @@
+import { FlashList } from '@shopify/flash-list';
+
+import { withListRef } from '../../navigation/root/listRef';
+
+/**
+ * The recycling list view, registered for the tab bar's scroll-to-top. FlashList draws the same
+ * on the devices and in the web preview and needs no size estimates.
+ */
+export const ListRefFastList = withListRef(FlashList) as typeof FlashList;

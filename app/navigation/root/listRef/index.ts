@@ -1,0 +1,3 @@
+export { ListRefProvider, SCROLLED_THRESHOLD, useListRef } from './ListRefProvider';
+export type { ListRefRegistry, RegisteredList } from './ListRefProvider';
+export { withListRef } from './withListRef';
