@@ -1,0 +1,445 @@
+/**
+ * The app's copy of the signed-in user's database node, kept in step by listeners on its
+ * children, and the door through which screens change it: writes go to the database, and the
+ * change comes back into the maps through the listeners, never by writing the maps directly.
+ */
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import type { ObservableMap } from 'mobx';
+import {
+  clearPersistedStore,
+  hydrateStore,
+  isHydrated,
+  makePersistable,
+  pausePersisting,
+  startPersisting,
+} from 'mobx-persist-store';
+
+import type { Auth, AuthUser } from '../../platform/firebase/auth';
+import type { DataSnapshot, Reference, SnapshotCallback } from '../../platform/firebase/database';
+import { analytics } from '../analytics';
+import { getLocation } from '../device/location';
+import type { DevicePosition } from '../device/location';
+import { error } from '../errors';
+import { FirebaseService } from '../firebase/FirebaseService';
+import { checkedField, configurePersistence, persistedStoreName } from '../stores/persistence';
+import { callBack } from '../utils/callBack';
+import { debug } from '../utils/log';
+import { accountEmail, getProvider, identifyPayload } from './account';
+import type { IdentifyPayload, ProviderName } from './account';
+import { lookUpAccount } from './accountLookup';
+import { pushStore, savedContentStore } from './collaborators';
+import type { HandedFavorite } from './collaborators';
+import { favoriteIdOf, toFavorite } from './Favorite';
+import { userApi } from './favoritesApi';
+import type { FavoriteSource, UserApi } from './favoritesApi';
+import { NO_LOCATION, PERSISTED_USER_STATE } from './persistedUserState';
+import type { Location, PersistedUserField } from './persistedUserState';
+import { localIsoSeconds } from './localTime';
+import { accountFirstNamePath, MIRRORED_CHILDREN, USER_NODE, userChildPath } from './userRecords';
+import type { MirroredChild } from './userRecords';
+import { UserRecordListeners } from './userRecordListeners';
+
+export type { Location };
+export type FavoriteRecord = HandedFavorite;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const ACCOUNT_LOGIN_OPTIONS = { integrations: { All: true, 'Google Analytics': false } };
+
+let instance: UserStore | undefined;
+
+export class UserStore {
+  stores = observable.map<string, FavoriteRecord>(undefined, { deep: false });
+  coupons = observable.map<string, FavoriteRecord>(undefined, { deep: false });
+  posts = observable.map<string, FavoriteRecord>(undefined, { deep: false });
+  products = observable.map<string, FavoriteRecord>(undefined, { deep: false });
+  shopping = observable.map<string, Record<string, unknown>>(undefined, { deep: false });
+  profile = observable.map<string, unknown>(undefined, { deep: false });
+  options = observable.map<string, unknown>(undefined, { deep: false });
+  experiments = observable.map<string, unknown>(undefined, { deep: false });
+  zizazaz = observable.map<string, unknown>(undefined, { deep: false });
+
+  /** The reference to "users/$user" last read. */
+  userRef: Reference | null = null;
+  /** Per child name, the reference whose listeners are attached. */
+  get dbrefs(): Record<string, Reference> {
+    return this.listeners.held();
+  }
+
+  isLoading = false;
+  isChecked = false;
+  emailExists = false;
+  providers: string[] = [];
+  name: string | null = null;
+  firstName: string | null = null;
+  /** The address of the last look-up (not kept on the device). */
+  emailAddress: string | null = null;
+  isRefreshing = false;
+  fbsUid: string | null = null;
+  segmentUserId: string | null = null;
+  segmentAnonymousId: string | null = null;
+  location: Location = { ...NO_LOCATION };
+
+  readonly fbs: FirebaseService;
+  private readonly listeners: UserRecordListeners;
+  private readonly persisting: Promise<unknown>;
+  private firstNameListener: { ref: Reference; callback: SnapshotCallback } | null = null;
+  /** Counts look-ups, so that only the latest one's answer is taken. */
+  private lookups = 0;
+
+  static getInstance(): UserStore {
+    return (instance ??= new UserStore());
+  }
+
+  constructor(options: { fbs?: FirebaseService } = {}) {
+    this.fbs = options.fbs ?? FirebaseService.getInstance();
+    this.listeners = new UserRecordListeners(this, this.fbs);
+    makeObservable<UserStore, 'startListening' | 'emptyMaps' | 'applyLookup'>(this, {
+      stores: observableShallow,
+      coupons: observableShallow,
+      posts: observableShallow,
+      products: observableShallow,
+      shopping: observableShallow,
+      profile: observableShallow,
+      options: observableShallow,
+      experiments: observableShallow,
+      zizazaz: observableShallow,
+      isLoading: observable,
+      isChecked: observable,
+      emailExists: observable,
+      providers: observableRef,
+      name: observable,
+      firstName: observable,
+      emailAddress: observable,
+      isRefreshing: observable,
+      fbsUid: observable,
+      segmentUserId: observable,
+      segmentAnonymousId: observable,
+      location: observableRef,
+      startListening: action,
+      emptyMaps: action,
+      applyLookup: action,
+      clearLocalUserData: action,
+      clearAccountInfo: action,
+      setSegmentUserId: action,
+      setSegmentAnonymousId: action,
+    });
+    configurePersistence();
+    this.persisting = makePersistable<UserStore, PersistedUserField>(this, {
+      name: persistedStoreName('UserStore', this.auth.currentUser?.uid),
+      properties: PERSISTED_USER_STATE.map(([key, read]) =>
+        checkedField<UserStore, PersistedUserField>(key, read),
+      ),
+    }).catch((failure: unknown) => error.logError('UserStore: restore failed', failure));
+  }
+
+  private get auth(): Auth {
+    return this.fbs.auth;
+  }
+
+  /** The user signed in to Firebase Authentication now. */
+  get user(): AuthUser | null {
+    return this.auth.currentUser;
+  }
+
+  /** The account's address; the device's placeholder for an anonymous user (never empty). */
+  get email(): string {
+    return accountEmail(this.user);
+  }
+
+  get displayName(): string | undefined {
+    return this.user?.displayName ?? undefined;
+  }
+
+  /** The map of a mirrored child. */
+  mapOf(child: MirroredChild): ObservableMap<string, unknown> {
+    return this[child] as ObservableMap<string, unknown>;
+  }
+
+  // ---- lifecycle
+
+  /** Attaches the listeners for the signed-in user; ends with the push store's start-up. */
+  async initialize(done?: () => unknown): Promise<void> {
+    const user = this.user;
+    if (!user) return;
+    debug('UserStore initialize with Firebase UID', user.uid);
+    try {
+      this.startListening(user);
+      if (!user.isAnonymous) {
+        this.onLogin(user.email ?? '').catch((failure: unknown) =>
+          error.logError('UserStore.onLogin failed', failure),
+        );
+      }
+      debug('UserStore first time initialization complete');
+    } catch (failure) {
+      debug('UserStore startup failed', failure);
+    }
+    const push = pushStore();
+    if (!push) {
+      debug('UserStore: no push store to start');
+      callBack(done);
+      return;
+    }
+    try {
+      await push.startup(done);
+    } catch (failure) {
+      error.logError('UserStore: push store start-up failed', failure);
+    }
+  }
+
+  private startListening(user: AuthUser): void {
+    // Another account's records must not show for this one.
+    if (this.fbsUid && this.fbsUid !== user.uid) this.emptyMaps();
+    this.fbsUid = user.uid;
+    this.isLoading = true;
+    this.userRef = this.fbs.ref(USER_NODE) ?? null;
+    this.listeners.readWholeNode(this.userRef);
+    for (const child of MIRRORED_CHILDREN) this.listeners.updateRef(user, child);
+    this.isLoading = false;
+  }
+
+  /** Empties the maps and attaches the listeners again, then lets the saved-content store start. */
+  async refreshProfile(): Promise<void> {
+    try {
+      this.clearLocalUserData();
+    } catch (failure) {
+      debug('UserStore.refreshProfile clearLocalUserData failed', failure);
+    }
+    try {
+      runInAction(() => {
+        this.isLoading = true;
+        this.userRef = this.fbs.ref(USER_NODE) ?? null;
+        for (const child of MIRRORED_CHILDREN) this.listeners.updateRef(this.user, child);
+        this.listeners.readWholeNode(this.userRef);
+        this.isLoading = false;
+      });
+      debug('UserStore startup complete');
+    } catch (failure) {
+      runInAction(() => (this.isLoading = false));
+      debug('UserStore startup failed', failure);
+    }
+    try {
+      await savedContentStore()?.startup();
+    } catch (failure) {
+      error.logError('UserStore: saved-content start-up failed', failure);
+    }
+  }
+
+  /** Empties the user's records on the device; shopping entries and options stay. */
+  clearLocalUserData(): void {
+    for (const child of [
+      'stores',
+      'coupons',
+      'posts',
+      'products',
+      'profile',
+      'experiments',
+      'zizazaz',
+    ] as const) {
+      this.mapOf(child).clear();
+    }
+  }
+
+  private emptyMaps(): void {
+    for (const child of MIRRORED_CHILDREN) this.mapOf(child).clear();
+  }
+
+  async hydrate(): Promise<void> {
+    await this.persisting;
+    await hydrateStore(this);
+  }
+
+  get isHydrated(): boolean {
+    return isHydrated(this);
+  }
+
+  /** Removes the persisted copy, stops listening and forgets everything of the user. */
+  async clearPersistedStore(): Promise<void> {
+    pausePersisting(this);
+    try {
+      await clearPersistedStore(this);
+    } finally {
+      this.listeners.detachAll();
+      this.clearAccountInfo();
+      runInAction(() => {
+        this.emptyMaps();
+        this.userRef = null;
+        this.fbsUid = null;
+        this.segmentUserId = null;
+        this.segmentAnonymousId = null;
+        this.location = { ...NO_LOCATION };
+      });
+      startPersisting(this);
+    }
+  }
+
+  // ---- writes
+
+  api(): UserApi {
+    return userApi(this);
+  }
+
+  /** Writes `item` as a favourite record: merged at `key`, else as a new child (its key given back). */
+  async upsertItem(collection: string, item: FavoriteSource, key?: string): Promise<string | undefined> {
+    const record = toFavorite(item);
+    const path = userChildPath(collection);
+    if (!key) return this.fbs.push(path, record);
+    await this.fbs.updateChildren(`${path}/${key}`, { ...record });
+    return key;
+  }
+
+  upsertAttribute(collection: string, name: string, value: unknown): void {
+    this.fbs
+      .ref(userChildPath(collection))
+      ?.update({ [name]: value })
+      .catch((failure: unknown) => error.logError(`${collection}.${name} not written`, failure));
+  }
+
+  /** Removes the child named by the item's key, else the last one with its id or non-empty slug. */
+  async removeItem(collection: string, item: FavoriteSource): Promise<void> {
+    const fields = item as Record<string, unknown>;
+    let key = typeof fields.key === 'string' && fields.key ? fields.key : undefined;
+    if (!key && (MIRRORED_CHILDREN as readonly string[]).includes(collection)) {
+      for (const [childKey, value] of this.mapOf(collection as MirroredChild)) {
+        if (!isRecord(value)) continue;
+        const sameId = fields.id !== undefined && value.id === fields.id;
+        const sameSlug = Boolean(value.slug) && value.slug === fields.slug;
+        if (sameId || sameSlug) key = childKey;
+      }
+    }
+    if (key) await this.fbs.remove(`${userChildPath(collection)}/${key}`);
+  }
+
+  /** Whether a stored record has the id of `item`'s favourite record (12 and "12" differ). */
+  isFavorite(collection: string, item: FavoriteSource): boolean {
+    if (!(MIRRORED_CHILDREN as readonly string[]).includes(collection)) return false;
+    const id = favoriteIdOf(item);
+    for (const value of this.mapOf(collection as MirroredChild).values()) {
+      if (isRecord(value) && value.id === id) return true;
+    }
+    return false;
+  }
+
+  // ---- account look-up and sign-in bookkeeping
+
+  /** Looks the account of an address up for the log-in screens; never fails. */
+  async refreshAccountInfo(email: string): Promise<void> {
+    const lookup = ++this.lookups;
+    this.stopFirstNameListener();
+    runInAction(() => (this.isRefreshing = true));
+    try {
+      const found = await lookUpAccount(email);
+      if (lookup !== this.lookups) return;
+      if (found.uid) this.listenToFirstName(found.uid);
+      this.applyLookup(email, found.exists, found.providers, found.name);
+    } catch (failure) {
+      error.logError('UserStore.refreshAccountInfo failed', failure);
+      if (lookup === this.lookups) runInAction(() => (this.isChecked = true));
+    } finally {
+      if (lookup === this.lookups) runInAction(() => (this.isRefreshing = false));
+    }
+  }
+
+  private applyLookup(email: string, exists: boolean, providers: string[], name: string | null): void {
+    this.emailAddress = email;
+    this.emailExists = exists;
+    this.providers = providers;
+    this.name = name;
+    // The first name shown is that of the account found, and of no earlier one.
+    if (!exists) this.firstName = null;
+    this.isChecked = true;
+  }
+
+  private listenToFirstName(uid: string): void {
+    const ref = this.fbs.database().ref(accountFirstNamePath(uid));
+    const callback: SnapshotCallback = (snapshot: DataSnapshot) => {
+      const value = snapshot.val();
+      runInAction(() => (this.firstName = typeof value === 'string' ? value : null));
+    };
+    ref.on('value', callback, (failure) => error.logError('First name not readable', failure));
+    this.firstNameListener = { ref, callback };
+  }
+
+  private stopFirstNameListener(): void {
+    const held = this.firstNameListener;
+    this.firstNameListener = null;
+    held?.ref.off('value', held.callback);
+  }
+
+  clearAccountInfo(): void {
+    this.lookups += 1;
+    this.stopFirstNameListener();
+    this.isChecked = false;
+    this.emailExists = false;
+    this.providers = [];
+    this.name = null;
+    this.firstName = null;
+    this.emailAddress = null;
+    this.isRefreshing = false;
+  }
+
+  /**
+   * The bookkeeping of a sign-in; completes with the membership record as it was read (null when
+   * empty). Fails for a user without sign-in providers, an anonymous one.
+   */
+  async onLogin(email: string): Promise<Record<string, unknown> | null> {
+    const user = this.user;
+    if (!user) throw new Error('onLogin: nobody is signed in');
+    await this.sendIdentify(user);
+    await this.sendTrackAccountLogin(user);
+    const membershipPath = userChildPath('zizazaz');
+    const read = (await this.fbs.ref(membershipPath)?.once('value'))?.val();
+    const membership = isRecord(read) ? read : null;
+    if (!membership?.joinDate) {
+      await this.fbs.updateChildren(membershipPath, { joinDate: localIsoSeconds(new Date()), source: 'app' });
+      await analytics.track('zizazaz_join_date_set');
+    }
+    await this.refreshAccountInfo(email);
+    return membership;
+  }
+
+  getProvider(providerId: string | null | undefined): ProviderName {
+    return getProvider(providerId);
+  }
+
+  createIdentifyPayload(user: AuthUser): IdentifyPayload {
+    return identifyPayload(user, this.email);
+  }
+
+  sendIdentify(user: AuthUser): Promise<void> {
+    return analytics.identify(user.uid, this.createIdentifyPayload(user));
+  }
+
+  async sendTrackAccountLogin(user: AuthUser): Promise<void> {
+    const first = user.providerData[0];
+    if (!first) throw new Error('The signed-in user has no sign-in provider');
+    await analytics.track(
+      'Account login',
+      { uid: user.uid, provider: getProvider(first.providerId), isAnonymous: user.isAnonymous },
+      ACCOUNT_LOGIN_OPTIONS,
+    );
+  }
+
+  // ---- device position and analytics ids
+
+  /** `force` null asks again only when a position is already known. */
+  async getLocation(force: boolean | null = null): Promise<DevicePosition | undefined> {
+    const ask = force ?? this.location.latitude !== null;
+    const position = await getLocation(ask);
+    runInAction(() => {
+      this.location = position
+        ? { latitude: position.latitude, longitude: position.longitude }
+        : { ...NO_LOCATION };
+    });
+    return position;
+  }
+
+  setSegmentUserId(id: string | null): void {
+    if (id !== this.segmentUserId) this.segmentUserId = id;
+  }
+
+  setSegmentAnonymousId(id: string | null): void {
+    if (id !== this.segmentAnonymousId) this.segmentAnonymousId = id;
+  }
+}
