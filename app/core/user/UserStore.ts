@@ -45,6 +45,9 @@ export type FavoriteRecord = HandedFavorite;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isMirrored = (collection: string): collection is MirroredChild =>
+  (MIRRORED_CHILDREN as readonly string[]).includes(collection);
+
 const ACCOUNT_LOGIN_OPTIONS = { integrations: { All: true, 'Google Analytics': false } };
 
 let instance: UserStore | undefined;
@@ -296,15 +299,19 @@ export class UserStore {
       .catch((failure: unknown) => error.logError(`${collection}.${name} not written`, failure));
   }
 
-  /** Removes the child named by the item's key, else the last one with its id or non-empty slug. */
+  /**
+   * Removes the child named by the item's key, else the last one with its id or non-empty slug.
+   * The id and slug are those of the item's favourite record, so that whatever `isFavorite`
+   * finds can also be removed (a post item may carry only `wordpressId` and `name`).
+   */
   async removeItem(collection: string, item: FavoriteSource): Promise<void> {
-    const fields = item as Record<string, unknown>;
-    let key = typeof fields.key === 'string' && fields.key ? fields.key : undefined;
-    if (!key && (MIRRORED_CHILDREN as readonly string[]).includes(collection)) {
-      for (const [childKey, value] of this.mapOf(collection as MirroredChild)) {
+    const wanted = toFavorite(item) as Partial<Record<'id' | 'slug' | 'key', unknown>>;
+    let key = typeof wanted.key === 'string' && wanted.key ? wanted.key : undefined;
+    if (!key && isMirrored(collection)) {
+      for (const [childKey, value] of this.mapOf(collection)) {
         if (!isRecord(value)) continue;
-        const sameId = fields.id !== undefined && value.id === fields.id;
-        const sameSlug = Boolean(value.slug) && value.slug === fields.slug;
+        const sameId = Boolean(wanted.id) && value.id === wanted.id;
+        const sameSlug = Boolean(value.slug) && value.slug === wanted.slug;
         if (sameId || sameSlug) key = childKey;
       }
     }
@@ -313,9 +320,9 @@ export class UserStore {
 
   /** Whether a stored record has the id of `item`'s favourite record (12 and "12" differ). */
   isFavorite(collection: string, item: FavoriteSource): boolean {
-    if (!(MIRRORED_CHILDREN as readonly string[]).includes(collection)) return false;
+    if (!isMirrored(collection)) return false;
     const id = favoriteIdOf(item);
-    for (const value of this.mapOf(collection as MirroredChild).values()) {
+    for (const value of this.mapOf(collection).values()) {
       if (isRecord(value) && value.id === id) return true;
     }
     return false;
