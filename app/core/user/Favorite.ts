@@ -3,6 +3,7 @@
  * screen had at hand, so that the same thing saved from two screens can be found again by `id` or
  * `slug`. Shopping entries are kept whole.
  */
+import { isRecord } from '../utils/isRecord';
 
 export type FavoriteId = number | string;
 
@@ -20,8 +21,6 @@ export interface Favorite {
 export type ShoppingEntry = Record<string, unknown>;
 
 type Input = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Input => typeof value === 'object' && value !== null;
 
 function firstTruthy<T>(
   input: Input,

@@ -15,8 +15,7 @@ import {
 } from 'mobx-persist-store';
 
 import type { Auth, AuthUser } from '../../platform/firebase/auth';
-import type { DataSnapshot, Reference, SnapshotCallback } from '../../platform/firebase/database';
-import { analytics } from '../analytics';
+import type { Reference } from '../../platform/firebase/database';
 import { getLocation } from '../device/location';
 import type { DevicePosition } from '../device/location';
 import { error } from '../errors';
@@ -26,29 +25,22 @@ import { callBack } from '../utils/callBack';
 import { debug } from '../utils/log';
 import { accountEmail, getProvider, identifyPayload } from './account';
 import type { IdentifyPayload, ProviderName } from './account';
-import { lookUpAccount } from './accountLookup';
+import { AccountLookups } from './accountLookup';
+import type { LookupResults } from './accountLookup';
 import { pushStore, savedContentStore } from './collaborators';
 import type { HandedFavorite } from './collaborators';
-import { favoriteIdOf, toFavorite } from './Favorite';
+import { FavoriteWrites } from './favoriteWrites';
 import { userApi } from './favoritesApi';
 import type { FavoriteSource, UserApi } from './favoritesApi';
 import { NO_LOCATION, PERSISTED_USER_STATE } from './persistedUserState';
 import type { Location, PersistedUserField } from './persistedUserState';
-import { localIsoSeconds } from './localTime';
-import { accountFirstNamePath, MIRRORED_CHILDREN, USER_NODE, userChildPath } from './userRecords';
+import { recordSignIn, sendIdentify, sendTrackAccountLogin } from './signInBookkeeping';
+import { MIRRORED_CHILDREN, USER_NODE } from './userRecords';
 import type { MirroredChild } from './userRecords';
 import { UserRecordListeners } from './userRecordListeners';
 
 export type { Location };
 export type FavoriteRecord = HandedFavorite;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isMirrored = (collection: string): collection is MirroredChild =>
-  (MIRRORED_CHILDREN as readonly string[]).includes(collection);
-
-const ACCOUNT_LOGIN_OPTIONS = { integrations: { All: true, 'Google Analytics': false } };
 
 let instance: UserStore | undefined;
 
@@ -87,9 +79,8 @@ export class UserStore {
   readonly fbs: FirebaseService;
   private readonly listeners: UserRecordListeners;
   private readonly persisting: Promise<unknown>;
-  private firstNameListener: { ref: Reference; callback: SnapshotCallback } | null = null;
-  /** Counts look-ups, so that only the latest one's answer is taken. */
-  private lookups = 0;
+  private readonly lookups: AccountLookups;
+  private readonly writes: FavoriteWrites;
 
   static getInstance(): UserStore {
     return (instance ??= new UserStore());
@@ -98,7 +89,9 @@ export class UserStore {
   constructor(options: { fbs?: FirebaseService } = {}) {
     this.fbs = options.fbs ?? FirebaseService.getInstance();
     this.listeners = new UserRecordListeners(this, this.fbs);
-    makeObservable<UserStore, 'startListening' | 'emptyMaps' | 'applyLookup'>(this, {
+    this.lookups = new AccountLookups(this.lookupResults(), () => this.fbs.database());
+    this.writes = new FavoriteWrites(this.fbs, (child) => this.mapOf(child));
+    makeObservable<UserStore, 'startListening' | 'emptyMaps'>(this, {
       stores: observableShallow,
       coupons: observableShallow,
       posts: observableShallow,
@@ -122,7 +115,6 @@ export class UserStore {
       location: observableRef,
       startListening: action,
       emptyMaps: action,
-      applyLookup: action,
       clearLocalUserData: action,
       clearAccountInfo: action,
       setSegmentUserId: action,
@@ -135,6 +127,25 @@ export class UserStore {
         checkedField<UserStore, PersistedUserField>(key, read),
       ),
     }).catch((failure: unknown) => error.logError('UserStore: restore failed', failure));
+  }
+
+  private lookupResults(): LookupResults {
+    return {
+      started: () => runInAction(() => (this.isRefreshing = true)),
+      found: (email, account) =>
+        runInAction(() => {
+          this.emailAddress = email;
+          this.emailExists = account.exists;
+          this.providers = account.providers;
+          this.name = account.name;
+          // The first name shown is that of the account found, and of no earlier one.
+          if (!account.exists) this.firstName = null;
+          this.isChecked = true;
+        }),
+      failed: () => runInAction(() => (this.isChecked = true)),
+      ended: () => runInAction(() => (this.isRefreshing = false)),
+      firstName: (value) => runInAction(() => (this.firstName = value)),
+    };
   }
 
   private get auth(): Auth {
@@ -283,100 +294,32 @@ export class UserStore {
     return userApi(this);
   }
 
-  /** Writes `item` as a favourite record: merged at `key`, else as a new child (its key given back). */
-  async upsertItem(collection: string, item: FavoriteSource, key?: string): Promise<string | undefined> {
-    const record = toFavorite(item);
-    const path = userChildPath(collection);
-    if (!key) return this.fbs.push(path, record);
-    await this.fbs.updateChildren(`${path}/${key}`, { ...record });
-    return key;
+  upsertItem(collection: string, item: FavoriteSource, key?: string): Promise<string | undefined> {
+    return this.writes.upsertItem(collection, item, key);
   }
 
   upsertAttribute(collection: string, name: string, value: unknown): void {
-    this.fbs
-      .ref(userChildPath(collection))
-      ?.update({ [name]: value })
-      .catch((failure: unknown) => error.logError(`${collection}.${name} not written`, failure));
+    this.writes.upsertAttribute(collection, name, value);
   }
 
-  /**
-   * Removes the child named by the item's key, else the last one with its id or non-empty slug.
-   * The id and slug are those of the item's favourite record, so that whatever `isFavorite`
-   * finds can also be removed (a post item may carry only `wordpressId` and `name`).
-   */
-  async removeItem(collection: string, item: FavoriteSource): Promise<void> {
-    const wanted = toFavorite(item) as Partial<Record<'id' | 'slug' | 'key', unknown>>;
-    let key = typeof wanted.key === 'string' && wanted.key ? wanted.key : undefined;
-    if (!key && isMirrored(collection)) {
-      for (const [childKey, value] of this.mapOf(collection)) {
-        if (!isRecord(value)) continue;
-        const sameId = Boolean(wanted.id) && value.id === wanted.id;
-        const sameSlug = Boolean(value.slug) && value.slug === wanted.slug;
-        if (sameId || sameSlug) key = childKey;
-      }
-    }
-    if (key) await this.fbs.remove(`${userChildPath(collection)}/${key}`);
+  removeItem(collection: string, item: FavoriteSource): Promise<void> {
+    return this.writes.removeItem(collection, item);
   }
 
-  /** Whether a stored record has the id of `item`'s favourite record (12 and "12" differ). */
   isFavorite(collection: string, item: FavoriteSource): boolean {
-    if (!isMirrored(collection)) return false;
-    const id = favoriteIdOf(item);
-    for (const value of this.mapOf(collection).values()) {
-      if (isRecord(value) && value.id === id) return true;
-    }
-    return false;
+    return this.writes.isFavorite(collection, item);
   }
 
   // ---- account look-up and sign-in bookkeeping
 
   /** Looks the account of an address up for the log-in screens; never fails. */
-  async refreshAccountInfo(email: string): Promise<void> {
-    const lookup = ++this.lookups;
-    this.stopFirstNameListener();
-    runInAction(() => (this.isRefreshing = true));
-    try {
-      const found = await lookUpAccount(email);
-      if (lookup !== this.lookups) return;
-      if (found.uid) this.listenToFirstName(found.uid);
-      this.applyLookup(email, found.exists, found.providers, found.name);
-    } catch (failure) {
-      error.logError('UserStore.refreshAccountInfo failed', failure);
-      if (lookup === this.lookups) runInAction(() => (this.isChecked = true));
-    } finally {
-      if (lookup === this.lookups) runInAction(() => (this.isRefreshing = false));
-    }
+  refreshAccountInfo(email: string): Promise<void> {
+    return this.lookups.refresh(email);
   }
 
-  private applyLookup(email: string, exists: boolean, providers: string[], name: string | null): void {
-    this.emailAddress = email;
-    this.emailExists = exists;
-    this.providers = providers;
-    this.name = name;
-    // The first name shown is that of the account found, and of no earlier one.
-    if (!exists) this.firstName = null;
-    this.isChecked = true;
-  }
-
-  private listenToFirstName(uid: string): void {
-    const ref = this.fbs.database().ref(accountFirstNamePath(uid));
-    const callback: SnapshotCallback = (snapshot: DataSnapshot) => {
-      const value = snapshot.val();
-      runInAction(() => (this.firstName = typeof value === 'string' ? value : null));
-    };
-    ref.on('value', callback, (failure) => error.logError('First name not readable', failure));
-    this.firstNameListener = { ref, callback };
-  }
-
-  private stopFirstNameListener(): void {
-    const held = this.firstNameListener;
-    this.firstNameListener = null;
-    held?.ref.off('value', held.callback);
-  }
-
+  /** Forgets the last look-up (the e-mail log-in screen calls it while its field is empty). */
   clearAccountInfo(): void {
-    this.lookups += 1;
-    this.stopFirstNameListener();
+    this.lookups.forget();
     this.isChecked = false;
     this.emailExists = false;
     this.providers = [];
@@ -390,20 +333,8 @@ export class UserStore {
    * The bookkeeping of a sign-in; completes with the membership record as it was read (null when
    * empty). Fails for a user without sign-in providers, an anonymous one.
    */
-  async onLogin(email: string): Promise<Record<string, unknown> | null> {
-    const user = this.user;
-    if (!user) throw new Error('onLogin: nobody is signed in');
-    await this.sendIdentify(user);
-    await this.sendTrackAccountLogin(user);
-    const membershipPath = userChildPath('zizazaz');
-    const read = (await this.fbs.ref(membershipPath)?.once('value'))?.val();
-    const membership = isRecord(read) ? read : null;
-    if (!membership?.joinDate) {
-      await this.fbs.updateChildren(membershipPath, { joinDate: localIsoSeconds(new Date()), source: 'app' });
-      await analytics.track('zizazaz_join_date_set');
-    }
-    await this.refreshAccountInfo(email);
-    return membership;
+  onLogin(email: string): Promise<Record<string, unknown> | null> {
+    return recordSignIn(this, email);
   }
 
   getProvider(providerId: string | null | undefined): ProviderName {
@@ -415,17 +346,11 @@ export class UserStore {
   }
 
   sendIdentify(user: AuthUser): Promise<void> {
-    return analytics.identify(user.uid, this.createIdentifyPayload(user));
+    return sendIdentify(user, this.email);
   }
 
-  async sendTrackAccountLogin(user: AuthUser): Promise<void> {
-    const first = user.providerData[0];
-    if (!first) throw new Error('The signed-in user has no sign-in provider');
-    await analytics.track(
-      'Account login',
-      { uid: user.uid, provider: getProvider(first.providerId), isAnonymous: user.isAnonymous },
-      ACCOUNT_LOGIN_OPTIONS,
-    );
+  sendTrackAccountLogin(user: AuthUser): Promise<void> {
+    return sendTrackAccountLogin(user);
   }
 
   // ---- device position and analytics ids

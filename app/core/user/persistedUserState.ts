@@ -2,6 +2,7 @@
  * What the user store keeps on the device, each field with the check its restored value goes
  * through: anything unreadable falls back to the value at construction.
  */
+import { isRecord } from '../utils/isRecord';
 
 export interface Location {
   latitude: number | null;
@@ -9,9 +10,6 @@ export interface Location {
 }
 
 export const NO_LOCATION: Readonly<Location> = { latitude: null, longitude: null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A restored map: its entries under text keys (only records for the record collections). */
 const entries =

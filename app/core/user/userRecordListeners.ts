@@ -11,6 +11,7 @@ import type { DataSnapshot, EventType, Reference, SnapshotCallback } from '../..
 import { error } from '../errors';
 import type { FirebaseService } from '../firebase/FirebaseService';
 import { ApplicationSettings } from '../settings/ApplicationSettings';
+import { isRecord } from '../utils/isRecord';
 import { debug } from '../utils/log';
 import { savedContentStore } from './collaborators';
 import type { HandedFavorite, SavedContentStore } from './collaborators';
@@ -23,9 +24,6 @@ export interface ListenedStore {
   isLoading: boolean;
   mapOf(child: MirroredChild): ObservableMap<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const HAND_ON = {
   add: { coupons: 'addCoupon', posts: 'addPost', products: 'addProduct' },

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { stopPersisting } from 'mobx-persist-store';
 
 import { RECENT_LOGIN_MS } from '../../../../sandbox/auth/service';
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
@@ -212,10 +213,12 @@ describe('initialize', () => {
     }
 
     // A new start: the last user is not restored yet when the service is made.
+    stopPersisting(app.fbs);
     const auth = createAuth({ origin: () => hostOrigin('auth'), storageKey: app.authStorageKey });
     const restarted = new FirebaseService({ auth, database: app.database });
     await restarted.hydrate();
     expect(restarted).toMatchObject({ uid: dana.uid, isAnonymous: false, providerId: 'password' });
+    stopPersisting(restarted);
   });
 });
 
