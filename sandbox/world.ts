@@ -66,21 +66,23 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
   const posts = buildPosts(now, cmsImageHost);
   const articles = buildArticles(posts, now);
   const legacyPosts = buildLegacyPosts(now, cmsImageHost);
+  const coupons = buildCoupons(now);
+  const products = buildProducts(articles);
   return {
     now,
     ...posts,
     ...buildLandingPages(now, cmsImageHost),
     pushAlertGroupTerms: buildAlertGroups(now, cmsImageHost),
-    coupons: buildCoupons(now),
+    coupons,
     articles,
-    products: buildProducts(articles),
+    products,
     legacyPosts,
     brags: buildBrags(legacyPosts, cmsImageHost),
     remoteConfig: loadRemoteConfig(),
     messaging: buildContentCards(now, posts.deals),
     accounts: ACCOUNT_FIXTURES,
     socialIdentities: SOCIAL_IDENTITIES,
-    database: buildDatabaseWorld(),
+    database: buildDatabaseWorld({ deals: posts.deals, tips: posts.tips, coupons, products }),
     storage: new Map(),
   };
 }

@@ -7,6 +7,7 @@ import { normalize, withUpdateAt } from '../../app/platform/firebase/database/js
 import type { TreeValue } from '../../app/platform/firebase/database/jsonTree';
 import type { Path } from '../../app/platform/firebase/database/paths';
 import { buildUserNodes } from '../fixtures/databaseUsers';
+import type { FavoriteContent } from '../fixtures/databaseUsers';
 
 export interface ReceivedWrite {
   id: string | null;
@@ -25,8 +26,9 @@ export interface DatabaseWorld {
 
 const MAX_RECEIVED = 5000;
 
-export function buildDatabaseWorld(): DatabaseWorld {
-  return { root: normalize({ users: buildUserNodes() }), appliedIds: new Set(), received: [] };
+/** The fixture accounts' nodes; their saved favourites point at `content` of the same world. */
+export function buildDatabaseWorld(content: FavoriteContent): DatabaseWorld {
+  return { root: normalize({ users: buildUserNodes(content) }), appliedIds: new Set(), received: [] };
 }
 
 /** Applies `changes` (relative paths to values) under `path`; false when the id was applied before. */

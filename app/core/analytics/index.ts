@@ -1,7 +1,7 @@
 import { error } from '../errors';
-import type { EventTracker } from './types';
+import type { Analytics, EventTracker } from './types';
 
-export type { EventTracker };
+export type { Analytics, EventTracker };
 
 let service: EventTracker | null = null;
 
@@ -10,16 +10,19 @@ export function setEventTracker(tracker: EventTracker | null): void {
   service = tracker;
 }
 
+async function handOver(send: (tracker: EventTracker) => unknown): Promise<void> {
+  try {
+    if (service) await send(service);
+  } catch (failure) {
+    error.logError(failure);
+  }
+}
+
 /**
  * Events raised before a service is installed are not kept: nothing is sent for them, and they are
  * not reported as sent.
  */
-export const analytics: EventTracker = {
-  track(event, properties, options) {
-    try {
-      service?.track(event, properties, options);
-    } catch (failure) {
-      error.logError(failure);
-    }
-  },
+export const analytics: Analytics = {
+  track: (event, properties, options) => handOver((tracker) => tracker.track(event, properties, options)),
+  identify: (uid, properties, options) => handOver((tracker) => tracker.identify?.(uid, properties, options)),
 };

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configurePersistable } from 'mobx-persist-store';
+import type { PersistenceStorageOptions } from 'mobx-persist-store';
 
 import { debug } from '../utils/log';
+
+type SerializableProperty<T, K extends keyof T> = Exclude<
+  PersistenceStorageOptions<T, K>['properties'][number],
+  K
+>;
 
 /** How long a persisted store's data is kept: 24 hours after it was written. */
 export const PERSIST_EXPIRY_MS = 86_400_000;
@@ -46,4 +52,19 @@ export function configurePersistence(): void {
 /** "<base name>-Persist-<uid>", with the placeholder when nobody is signed in yet. */
 export function persistedStoreName(baseName: string, uid: string | null | undefined): string {
   return `${baseName}-Persist-${uid || NO_USER_PLACEHOLDER}`;
+}
+
+/**
+ * A persisted field whose restored value goes through `read`, which falls back to the default
+ * for anything it cannot use (a plain map or list it gives becomes observable on assignment).
+ */
+export function checkedField<T, K extends keyof T>(
+  key: K,
+  read: (value: unknown) => unknown,
+): SerializableProperty<T, K> {
+  return {
+    key,
+    serialize: (value: T[K]) => value,
+    deserialize: read as (value: unknown) => T[K],
+  } as SerializableProperty<T, K>;
 }

@@ -7,6 +7,7 @@ export {
   GoogleAuthProvider,
 } from './credentials';
 export { isAuthError } from './errors';
+export { snapshotOf } from './storage';
 export { AuthErrorCodes } from './types';
 export type {
   AdditionalProfile,
