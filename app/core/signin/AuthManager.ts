@@ -5,9 +5,8 @@
  * anonymous account. After every switch the stores are brought up for the new uid before the
  * caller hears back.
  */
-import { AppleAuthProvider, AuthErrorCodes } from '../../platform/firebase/auth';
+import { AuthErrorCodes } from '../../platform/firebase/auth';
 import type { Auth, AuthCredential, AuthUser } from '../../platform/firebase/auth';
-import { AppleScopes, AppleSignInCodes, createNonce } from '../../platform/signin/apple';
 import type { AppleSignIn } from '../../platform/signin/apple';
 import type { FacebookSignIn } from '../../platform/signin/facebook';
 import type { GoogleSignIn } from '../../platform/signin/google';
@@ -19,13 +18,15 @@ import type { AccountSession } from '../user/collaborators';
 import { UserStore } from '../user/UserStore';
 import { callBack } from '../utils/callBack';
 import { debug } from '../utils/log';
+import { appleLogin } from './appleLogin';
+import type { Callback } from './appleLogin';
 import { getAppleSignIn, getFacebookSignIn, getGoogleSignIn } from './platformLayers';
 import { emailCredential, facebookCredential, googleCredential } from './providerCredentials';
 import type { EmailSignInOptions } from './providerCredentials';
 import { errorCode, showSignInError } from './signInErrors';
 import { SignInType } from './SignInType';
 
-export type Callback = () => unknown;
+export type { Callback };
 
 export interface LoginRequest {
   signInType: SignInType | number;
@@ -251,49 +252,18 @@ export class AuthManager implements AccountSession {
   }
 
   /** Apple never links: it switches to the Apple account. Every failure ends with `onCancel`. */
-  async onAppleLogin(onComplete: Callback, onCancel?: Callback): Promise<void> {
-    try {
-      const nonce = createNonce();
-      const answer = await this.parts.apple.signInAsync({
-        requestedScopes: [AppleScopes.EMAIL, AppleScopes.FULL_NAME],
-        nonce: nonce.hashedNonce,
-      });
-      const credential = AppleAuthProvider.credential(answer.identityToken, nonce.rawNonce);
-      let user: AuthUser;
-      try {
-        ({ user } = await this.auth.signInWithCredential(credential));
-      } catch (failure) {
-        if (errorCode(failure) === AuthErrorCodes.EMAIL_ALREADY_IN_USE) this.handleError(failure);
-        else error.logError('Apple sign-in refused', failure);
-        callBack(onCancel);
-        return;
-      }
-      const givenName = answer.fullName?.givenName ?? '';
-      const familyName = answer.fullName?.familyName ?? '';
-      // Apple gives the address only at the person's first authorisation of the app.
-      if (answer.email) {
-        await analytics.track('Account created', {
-          provider: 'qdx',
-          email: answer.email,
-          displayName: givenName,
-          firstName: givenName,
-          lastName: familyName,
-        });
-      }
-      debug('Apple sign-in successful');
-      // A returning person comes without a name; the one the account has stays.
-      if (givenName) {
-        try {
-          await this.parts.fbs.updateDisplayName(givenName);
-        } catch (failure) {
-          error.logError('Apple sign-in: display name not set', failure);
-        }
-      }
-      void this.initializeStoresWithUser(user, onComplete);
-    } catch (failure) {
-      if (errorCode(failure) !== AppleSignInCodes.CANCELED) this.handleError(failure);
-      callBack(onCancel);
-    }
+  onAppleLogin(onComplete: Callback, onCancel?: Callback): Promise<void> {
+    return appleLogin(
+      {
+        auth: this.auth,
+        apple: this.parts.apple,
+        fbs: this.parts.fbs,
+        handleError: (failure) => this.handleError(failure),
+        initializeStoresWithUser: (user, done) => this.initializeStoresWithUser(user, done),
+      },
+      onComplete,
+      onCancel,
+    );
   }
 
   handleError(failure: unknown): void {
