@@ -290,6 +290,11 @@ export class FirebaseService {
     return result;
   }
 
+  /** A credential was linked to the signed-in user elsewhere (the sign-in manager links directly). */
+  refreshLinkedUser(user: AuthUser): void {
+    this.refreshAfterLink(plainUser(user));
+  }
+
   /** After a link the user is no longer anonymous: the screens must not wait for the next start. */
   private refreshAfterLink(user: UserSnapshot): void {
     if (this.uid !== user.uid) return;

@@ -1,14 +1,16 @@
 /**
  * The utilities barrel. Members that live above core (the content renderer, the data loader and
- * later the URL router) are read only when first used, so loading core never loads them;
+ * the link rules) are read only when first used, so loading core never loads them;
  * the crash reporter is made on first use too.
  */
 import { BugSnagClient, error } from '../errors';
 import { debug, log, warn } from './log';
 import { expiration, expiresToday } from './expiration';
 import { fennickMapper } from '../content/fennickMapper';
+import { alerts } from '../signin/alerts';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
 import type { withDataLoader as WithDataLoader } from '../../components/withDataLoader';
+import type * as Urlbits from '../../navigation/urlbits';
 
 export type { ExpiryInfo, ExpiringRecord, TimeRemaining } from './expiration';
 
@@ -19,6 +21,8 @@ interface Utils {
   error: typeof error;
   expiration: typeof expiration;
   fennickMapper: typeof fennickMapper;
+  alerts: typeof alerts;
+  readonly urlbits: typeof Urlbits;
   readonly bugsnag: BugSnagClient;
   readonly contentRenderer: typeof ContentRenderer;
   // The data-loader module's named exports, each under its own name.
@@ -32,6 +36,11 @@ export const utils = {
   error,
   expiration,
   fennickMapper,
+  alerts,
+  get urlbits() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+    return require('../../navigation/urlbits');
+  },
   get bugsnag() {
     return BugSnagClient.getInstance();
   },
@@ -45,5 +54,5 @@ export const utils = {
   },
 } as Utils;
 
-export { debug, log, warn, error, expiration, expiresToday, fennickMapper };
+export { debug, log, warn, error, expiration, expiresToday, fennickMapper, alerts };
 export default utils;
