@@ -7,6 +7,7 @@ import { BugSnagClient, error } from '../errors';
 import { debug, log, warn } from './log';
 import { expiration, expiresToday } from './expiration';
 import { fennickMapper } from '../content/fennickMapper';
+import { registerForPush } from '../push/registerForPush';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
 import type { withDataLoader as WithDataLoader } from '../../components/withDataLoader';
 
@@ -19,6 +20,7 @@ interface Utils {
   error: typeof error;
   expiration: typeof expiration;
   fennickMapper: typeof fennickMapper;
+  registerForPush: typeof registerForPush;
   readonly bugsnag: BugSnagClient;
   readonly contentRenderer: typeof ContentRenderer;
   // The data-loader module's named exports, each under its own name.
@@ -32,6 +34,7 @@ export const utils = {
   error,
   expiration,
   fennickMapper,
+  registerForPush,
   get bugsnag() {
     return BugSnagClient.getInstance();
   },
@@ -45,5 +48,5 @@ export const utils = {
   },
 } as Utils;
 
-export { debug, log, warn, error, expiration, expiresToday, fennickMapper };
+export { debug, log, warn, error, expiration, expiresToday, fennickMapper, registerForPush };
 export default utils;
