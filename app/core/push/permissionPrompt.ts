@@ -29,9 +29,9 @@ export async function askForNotificationPermission(): Promise<boolean> {
       {
         text: 'Settings',
         onPress: () => {
-          Linking.openSettings().catch((failure: unknown) =>
-            error.logError('PushDeals: settings not opened', failure),
-          );
+          Promise.resolve()
+            .then(() => Linking.openSettings())
+            .catch((failure: unknown) => error.logError('PushDeals: settings not opened', failure));
           resolve(false);
         },
       },
