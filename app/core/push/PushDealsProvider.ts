@@ -3,42 +3,26 @@
  * groups as tags kept in the user's database record, and the notification centre's records
  * made from content cards.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import {
-  clearPersistedStore,
-  hydrateStore,
-  isHydrated,
-  makePersistable,
-  pausePersisting,
-  startPersisting,
-} from 'mobx-persist-store';
+import { runInAction } from 'mobx';
 import { AppState } from 'react-native';
 
 import { Braze } from '../../platform/braze';
-import type { BrazeSubscription, ContentCard } from '../../platform/braze';
+import type { BrazeSubscription } from '../../platform/braze';
 import { analytics } from '../analytics';
 import { error } from '../errors';
-import { FirebaseService } from '../firebase/FirebaseService';
-import type { PushPreferences } from '../firebase/FirebaseService';
+import type { FirebaseService, PushPreferences } from '../firebase/FirebaseService';
 import { fetchAndActivateAndLoad } from '../remoteConfig/load';
 import { remoteConfig } from '../remoteConfig/service';
-import { checkedField, configurePersistence } from '../stores/persistence';
 import { setPushStore } from '../user/collaborators';
 import type { PushStore } from '../user/collaborators';
 import { callBack } from '../utils/callBack';
 import { debug } from '../utils/log';
 import { buildPreferences, getAllPushAlertGroups } from './alertGroups';
-import { mergeRecords, recordOfCard, unreadIn } from './notificationRecords';
 import { getDeviceId, notificationPermission } from './notificationServices';
 import { askForNotificationPermission } from './permissionPrompt';
-import {
-  getPersistNameWithBasename,
-  PERSISTED_PUSH_STATE,
-  PUSH_PERSIST_BASENAME,
-} from './persistedPushState';
-import type { PersistedPushField } from './persistedPushState';
-import { BUILT_IN_GROUPS, NO_PUSH_CONFIG, PUSH_ALERT_TOGGLE, PushTags, tagOf } from './types';
-import type { NotificationRecord, PushAlertGroupTerm, PushConfig, PushPreference } from './types';
+import { PushNotifications } from './PushNotifications';
+import { BUILT_IN_GROUPS, PUSH_ALERT_TOGGLE, PushTags, tagOf } from './types';
+import type { PushAlertGroupTerm, PushConfig, PushPreference } from './types';
 
 const { OPTED_IN, UNSUBSCRIBED } = Braze.NotificationSubscriptionTypes;
 
@@ -53,29 +37,7 @@ function featuredFromRemoteConfig(): PushConfig {
 
 let instance: PushDealsProvider | undefined;
 
-export class PushDealsProvider implements PushStore {
-  preferences: PushPreference[] = [];
-  zindleHotDealsEnabled = true;
-  pushEnabled = false;
-  pushDisabledManually = false;
-  dealPreferences: PushPreference[] = [];
-  /** The tags in force, in the order they were added. */
-  pushAlertGroups = new Set<string>();
-  isInitialized = false;
-  isLoaded = false;
-  allNotifications: NotificationRecord[] = [];
-  unreadCount = 0;
-  deviceID = '';
-  utmCampaign = '';
-  contactKey = '';
-  pendingNotification: Record<string, unknown> | null = null;
-  _pushConfig: PushConfig = { ...NO_PUSH_CONFIG };
-  shoppingTipsEnabled = false;
-  restaurantHacksEnabled = false;
-  introPreferences: unknown[] = [];
-
-  readonly fbs: FirebaseService;
-  private readonly persisting: Promise<unknown>;
+export class PushDealsProvider extends PushNotifications implements PushStore {
   private foregroundSubscription: { remove(): void } | null = null;
   private cardsSubscription: BrazeSubscription | null = null;
 
@@ -84,83 +46,8 @@ export class PushDealsProvider implements PushStore {
   }
 
   constructor(options: { fbs?: FirebaseService } = {}) {
-    this.fbs = options.fbs ?? FirebaseService.getInstance();
-    makeObservable(this, {
-      preferences: observable,
-      zindleHotDealsEnabled: observable,
-      pushEnabled: observable,
-      pushDisabledManually: observable,
-      dealPreferences: observable,
-      pushAlertGroups: observable,
-      isInitialized: observable,
-      isLoaded: observable,
-      allNotifications: observableRef,
-      unreadCount: observable,
-      deviceID: observable,
-      utmCampaign: observable,
-      contactKey: observable,
-      pendingNotification: observableRef,
-      _pushConfig: observableRef,
-      shoppingTipsEnabled: observable,
-      restaurantHacksEnabled: observable,
-      introPreferences: observableRef,
-      setUtmCampaign: action,
-      setContentCards: action,
-      mergeNotifications: action,
-    });
-    configurePersistence();
-    this.persisting = getPersistNameWithBasename(PUSH_PERSIST_BASENAME, this.fbs.auth.currentUser?.uid)
-      .then((name) =>
-        makePersistable<PushDealsProvider, PersistedPushField>(this, {
-          name,
-          properties: PERSISTED_PUSH_STATE.map(([key, read]) =>
-            checkedField<PushDealsProvider, PersistedPushField>(key, read),
-          ),
-        }),
-      )
-      .catch((failure: unknown) => error.logError('PushDeals: restore failed', failure));
+    super(options);
     setPushStore(this);
-  }
-
-  // ---- persistence
-
-  async hydrateStore(): Promise<void> {
-    await this.persisting;
-    await hydrateStore(this);
-  }
-
-  get isHydrated(): boolean {
-    return isHydrated(this);
-  }
-
-  /** Forgets the kept copy and the switches; the tags, the records and the featured group stay. */
-  async clearPersistedStore(): Promise<void> {
-    pausePersisting(this);
-    try {
-      await clearPersistedStore(this);
-    } finally {
-      runInAction(() => {
-        Object.assign(this, {
-          preferences: [],
-          zindleHotDealsEnabled: true,
-          pushEnabled: false,
-          pushDisabledManually: false,
-          dealPreferences: [],
-          isInitialized: false,
-          isLoaded: false,
-          deviceID: '',
-          utmCampaign: '',
-          contactKey: '',
-          pendingNotification: null,
-          shoppingTipsEnabled: false,
-          restaurantHacksEnabled: false,
-          introPreferences: [],
-        });
-        // The badge keeps counting the records that stay.
-        this.unreadCount = unreadIn(this.allNotifications);
-      });
-      startPersisting(this);
-    }
   }
 
   // ---- start
@@ -427,45 +314,5 @@ export class PushDealsProvider implements PushStore {
       device_id: deviceId || '',
       contact_key: this.fbs.auth.currentUser?.uid ?? '',
     });
-  }
-
-  // ---- notification records
-
-  setContentCards(cards: readonly ContentCard[]): void {
-    this.mergeNotifications(cards.map(recordOfCard));
-  }
-
-  mergeNotifications(records: readonly NotificationRecord[]): void {
-    this.allNotifications = mergeRecords(records, this.allNotifications, Date.now());
-    this.unreadCount = unreadIn(this.allNotifications);
-  }
-
-  async markMessageRead(messageId: string): Promise<void> {
-    const record = this.allNotifications.find((item) => item.messageId === messageId);
-    if (!record) return;
-    Braze.logContentCardClicked(record.messageId);
-    Braze.logContentCardImpression(record.messageId);
-    this.mergeNotifications(
-      this.allNotifications.map((item) => (item === record ? { ...item, read: true } : item)),
-    );
-  }
-
-  /** Logs an impression of each card it marks, so the next refresh brings them back as viewed. */
-  async markAllMessagesRead(): Promise<void> {
-    for (const record of this.allNotifications) {
-      if (record.read !== true) Braze.logContentCardImpression(record.messageId);
-    }
-    this.mergeNotifications(this.allNotifications.map((item) => ({ ...item, read: true })));
-  }
-
-  async onLogout(): Promise<void> {
-    runInAction(() => {
-      this.allNotifications = [];
-      this.unreadCount = 0;
-    });
-  }
-
-  setUtmCampaign(campaign: string): void {
-    this.utmCampaign = campaign;
   }
 }
