@@ -3,18 +3,11 @@
  * clearing of the copy. The operations on them are in the store's other layers.
  */
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import {
-  clearPersistedStore,
-  hydrateStore,
-  isHydrated,
-  makePersistable,
-  pausePersisting,
-  startPersisting,
-} from 'mobx-persist-store';
+import { isHydrated, makePersistable } from 'mobx-persist-store';
 
 import { error } from '../errors';
 import { FirebaseService } from '../firebase/FirebaseService';
-import { checkedField, configurePersistence } from '../stores/persistence';
+import { checkedField, clearKeptCopy, configurePersistence, restoreKeptCopy } from '../stores/persistence';
 import { unreadIn } from './notificationRecords';
 import {
   getPersistNameWithBasename,
@@ -85,9 +78,8 @@ export class PushState {
       .catch((failure: unknown) => error.logError('PushDeals: restore failed', failure));
   }
 
-  async hydrateStore(): Promise<void> {
-    await this.persisting;
-    await hydrateStore(this);
+  hydrateStore(): Promise<void> {
+    return restoreKeptCopy(this, this.persisting);
   }
 
   get isHydrated(): boolean {
@@ -95,11 +87,8 @@ export class PushState {
   }
 
   /** Forgets the kept copy and the switches; the tags, the records and the featured group stay. */
-  async clearPersistedStore(): Promise<void> {
-    pausePersisting(this);
-    try {
-      await clearPersistedStore(this);
-    } finally {
+  clearPersistedStore(): Promise<void> {
+    return clearKeptCopy(this, () => {
       runInAction(() => {
         Object.assign(this, {
           preferences: [],
@@ -120,7 +109,6 @@ export class PushState {
         // The badge keeps counting the records that stay.
         this.unreadCount = unreadIn(this.allNotifications);
       });
-      startPersisting(this);
-    }
+    });
   }
 }
