@@ -3,14 +3,7 @@
  * "$user" path operations on the user's records, and the account operations of the screens.
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import {
-  clearPersistedStore,
-  hydrateStore,
-  isHydrated,
-  makePersistable,
-  pausePersisting,
-  startPersisting,
-} from 'mobx-persist-store';
+import { isHydrated, makePersistable } from 'mobx-persist-store';
 
 import type {
   Auth,
@@ -26,7 +19,13 @@ import { analytics } from '../analytics';
 import { error } from '../errors';
 import { remoteConfig } from '../remoteConfig/service';
 import { getAuth } from '../signin/platformLayers';
-import { checkedField, configurePersistence, persistedStoreName } from '../stores/persistence';
+import {
+  checkedField,
+  clearKeptCopy,
+  configurePersistence,
+  persistedStoreName,
+  restoreKeptCopy,
+} from '../stores/persistence';
 import { accountEmail, identifyPayload } from '../user/account';
 import { accountSession } from '../user/collaborators';
 import { avatarPathOf, MEMBERSHIP_PATH, membershipPathOf, PUSH_PREFERENCES_PATH } from '../user/userRecords';
@@ -240,9 +239,8 @@ export class FirebaseService {
     return this.updateUserProfile({ displayName });
   }
 
-  async hydrate(): Promise<void> {
-    await this.persisting;
-    await hydrateStore(this);
+  hydrate(): Promise<void> {
+    return restoreKeptCopy(this, this.persisting);
   }
 
   get isHydrated(): boolean {
@@ -250,14 +248,8 @@ export class FirebaseService {
   }
 
   /** Removes the persisted mirror and forgets the user (the last user record is kept). */
-  async clearPersistedStore(): Promise<void> {
-    pausePersisting(this);
-    try {
-      await clearPersistedStore(this);
-    } finally {
-      this.resetMirror();
-      startPersisting(this);
-    }
+  clearPersistedStore(): Promise<void> {
+    return clearKeptCopy(this, () => this.resetMirror());
   }
 
   private resetMirror(): void {

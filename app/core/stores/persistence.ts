@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configurePersistable } from 'mobx-persist-store';
+import {
+  clearPersistedStore,
+  configurePersistable,
+  hydrateStore,
+  pausePersisting,
+  startPersisting,
+} from 'mobx-persist-store';
 import type { PersistenceStorageOptions } from 'mobx-persist-store';
 
 import { debug } from '../utils/log';
@@ -67,4 +73,21 @@ export function checkedField<T, K extends keyof T>(
     serialize: (value: T[K]) => value,
     deserialize: read as (value: unknown) => T[K],
   } as SerializableProperty<T, K>;
+}
+
+/** Waits until the store has become persistent, then restores its kept copy. */
+export async function restoreKeptCopy(store: object, persisting: Promise<unknown>): Promise<void> {
+  await persisting;
+  await hydrateStore(store);
+}
+
+/** Removes the kept copy, then resets the store without the reset being kept in its place. */
+export async function clearKeptCopy(store: object, reset: () => void): Promise<void> {
+  pausePersisting(store);
+  try {
+    await clearPersistedStore(store);
+  } finally {
+    reset();
+    startPersisting(store);
+  }
 }

@@ -5,14 +5,7 @@
  */
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ObservableMap } from 'mobx';
-import {
-  clearPersistedStore,
-  hydrateStore,
-  isHydrated,
-  makePersistable,
-  pausePersisting,
-  startPersisting,
-} from 'mobx-persist-store';
+import { isHydrated, makePersistable } from 'mobx-persist-store';
 
 import type { Auth, AuthUser } from '../../platform/firebase/auth';
 import type { Reference } from '../../platform/firebase/database';
@@ -20,7 +13,13 @@ import { getLocation } from '../device/location';
 import type { DevicePosition } from '../device/location';
 import { error } from '../errors';
 import { FirebaseService } from '../firebase/FirebaseService';
-import { checkedField, configurePersistence, persistedStoreName } from '../stores/persistence';
+import {
+  checkedField,
+  clearKeptCopy,
+  configurePersistence,
+  persistedStoreName,
+  restoreKeptCopy,
+} from '../stores/persistence';
 import { callBack } from '../utils/callBack';
 import { debug } from '../utils/log';
 import { accountEmail, getProvider, identifyPayload } from './account';
@@ -259,9 +258,8 @@ export class UserStore {
     for (const child of MIRRORED_CHILDREN) this.mapOf(child).clear();
   }
 
-  async hydrate(): Promise<void> {
-    await this.persisting;
-    await hydrateStore(this);
+  hydrate(): Promise<void> {
+    return restoreKeptCopy(this, this.persisting);
   }
 
   get isHydrated(): boolean {
@@ -269,11 +267,8 @@ export class UserStore {
   }
 
   /** Removes the persisted copy, stops listening and forgets everything of the user. */
-  async clearPersistedStore(): Promise<void> {
-    pausePersisting(this);
-    try {
-      await clearPersistedStore(this);
-    } finally {
+  clearPersistedStore(): Promise<void> {
+    return clearKeptCopy(this, () => {
       this.listeners.detachAll();
       this.clearAccountInfo();
       runInAction(() => {
@@ -284,8 +279,7 @@ export class UserStore {
         this.segmentAnonymousId = null;
         this.location = { ...NO_LOCATION };
       });
-      startPersisting(this);
-    }
+    });
   }
 
   // ---- writes

@@ -8,6 +8,7 @@ import { debug, log, warn } from './log';
 import { expiration, expiresToday } from './expiration';
 import { fennickMapper } from '../content/fennickMapper';
 import { alerts } from '../signin/alerts';
+import { registerForPush } from '../push/registerForPush';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
 import type { withDataLoader as WithDataLoader } from '../../components/withDataLoader';
 import type * as Urlbits from '../../navigation/urlbits';
@@ -23,6 +24,7 @@ interface Utils {
   fennickMapper: typeof fennickMapper;
   alerts: typeof alerts;
   readonly urlbits: typeof Urlbits;
+  registerForPush: typeof registerForPush;
   readonly bugsnag: BugSnagClient;
   readonly contentRenderer: typeof ContentRenderer;
   // The data-loader module's named exports, each under its own name.
@@ -41,6 +43,7 @@ export const utils = {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
     return require('../../navigation/urlbits');
   },
+  registerForPush,
   get bugsnag() {
     return BugSnagClient.getInstance();
   },
@@ -54,5 +57,5 @@ export const utils = {
   },
 } as Utils;
 
-export { debug, log, warn, error, expiration, expiresToday, fennickMapper, alerts };
+export { debug, log, warn, error, expiration, expiresToday, fennickMapper, alerts, registerForPush };
 export default utils;

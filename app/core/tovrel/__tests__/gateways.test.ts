@@ -187,10 +187,13 @@ describe('lists', () => {
     const first = await client.terms.getTerms('pushAlertGroupTerm');
     expect(ids(first.data.resolveObject())).toHaveLength(4);
     expect(first.next).not.toBe('');
-    const rest = await client.terms.getTerms('pushAlertGroupTerm', { next: first.next, limit: 39 });
-    expect(rest.next).toBe('');
-    const all = [...first.data.resolveObject()!, ...rest.data.resolveObject()!];
-    expect(new Set(ids(all)).size).toBe(6);
+    const second = await client.terms.getTerms('pushAlertGroupTerm', { next: first.next, limit: 39 });
+    expect(second.next).not.toBe('');
+    const last = await client.terms.getTerms('pushAlertGroupTerm', { next: second.next, limit: 39 });
+    expect(last.next).toBe('');
+    const all = [first, second, last].flatMap((page) => page.data.resolveObject()!);
+    expect(ids(all)).toHaveLength(46);
+    expect(new Set(ids(all)).size).toBe(46);
     expect(all[0]!.fields).toEqual({
       slug: 'shopping-tips',
       name: 'Shopping Tips',
@@ -200,8 +203,8 @@ describe('lists', () => {
         fields: { image: { fields: { description: 'Shopping Tips', file: { url: expect.any(String) } } } },
       },
     });
-    const whole = await client.terms.getTerms('PUSH_ALERT_GROUP', { limit: 39 });
-    expect(ids(whole.data.resolveObject())).toEqual(ids(all));
+    const whole = await client.terms.getTerms('PUSH_ALERT_GROUP', { limit: 46 });
+    expect([ids(whole.data.resolveObject()), whole.next]).toEqual([ids(all), '']);
   });
 
   it('answers an injected error on the terms route with an empty page, not a rejection', async () => {
