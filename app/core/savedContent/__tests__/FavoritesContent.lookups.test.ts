@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BRAG_BASE_ID, OLDER_POST_BASE_ID } from '../../../../sandbox/fixtures/legacyPosts';
+import { WORDPRESS_ONLY_OLDER_POST, WORDPRESS_ONLY_TIP } from '../../../../sandbox/fixtures/wordpressEntries';
 import { MISSING_DEAL_ID, PRODUCT_BASE_ID } from '../../../../sandbox/fixtures/products';
 import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
 import { setSavedContentStore } from '../../user/collaborators';
@@ -80,6 +81,32 @@ describe('bulk loads', () => {
     });
     // The deleted post is logged and left out; it does not keep the others from showing.
     expect(loggedErrors()).toContainEqual(['FavoritesContent: a saved post was not found', 'deal-999']);
+  });
+
+  it.each<[string, string | number, Record<string, unknown>]>([
+    [
+      'a CMS entry with only a site id finds the GraphQL article, keeping both ids',
+      WORDPRESS_ONLY_TIP.id,
+      {
+        __typename: 'Tip',
+        contentfulId: WORDPRESS_ONLY_TIP.id,
+        id: WORDPRESS_ONLY_TIP.id,
+        wordpressId: WORDPRESS_ONLY_TIP.wpPostId,
+      },
+    ],
+    [
+      'a CMS entry whose site id has no GraphQL article finds the legacy post',
+      WORDPRESS_ONLY_OLDER_POST.id,
+      { type: 'post', id: WORDPRESS_ONLY_OLDER_POST.wpPostId },
+    ],
+    [
+      'a site id finds the article, with no CMS id',
+      DEAL + 4,
+      { __typename: 'Deal', contentfulId: null, id: DEAL + 4, wordpressId: DEAL + 4 },
+    ],
+  ])('getArticle: %s', async (_case, id, found) => {
+    const store = makeTestStore({ favorites: favoritesOf({}) });
+    await expect(store.getArticle(id)).resolves.toMatchObject(found);
   });
 
   it('keeps the saved posts as they were when a request fails, and removes a bulk-loaded post by its favourite', async () => {
