@@ -22,6 +22,7 @@ import { loadRemoteConfig } from './fixtures/remoteConfig';
 import type { RemoteConfigTemplate } from './fixtures/remoteConfig';
 import { SOCIAL_IDENTITIES } from './fixtures/socialIdentities';
 import type { SocialIdentity } from './fixtures/socialIdentities';
+import { buildWordpressOnlyEntries } from './fixtures/wordpressEntries';
 import type { Bucket } from './storage/bucket';
 
 /** The sandbox's data: rebuilt from the fixtures at start and on every reset. */
@@ -34,6 +35,8 @@ export interface World {
   dealLandingPages: CmsEntry[];
   tipLandingPages: CmsEntry[];
   storeLandingSubpages: CmsEntry[];
+  /** Post entries without content of their own, found on the site by their `wpPostId`. */
+  wordpressOnlyEntries: CmsEntry[];
   pushAlertGroupTerms: CmsEntry[];
   coupons: CouponFixture[];
   /** The GraphQL API's deals and tips: the CMS posts in the API's shape. */
@@ -73,6 +76,7 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     ...posts,
     ...buildLandingPages(now, cmsImageHost),
     pushAlertGroupTerms: buildAlertGroups(now, cmsImageHost),
+    wordpressOnlyEntries: buildWordpressOnlyEntries(now),
     coupons,
     articles,
     products,

@@ -111,7 +111,9 @@ function termsPage({ params, req, world }: RouteContext) {
 export function registerContentRoutes(router: Router): void {
   router
     .get(`${BASE}/articles`, queryArticles)
-    .get(`${BASE}/articles/:id`, ({ params, world }) => byId([...world.deals, ...world.tips], params.id!))
+    .get(`${BASE}/articles/:id`, ({ params, world }) =>
+      byId([...world.deals, ...world.tips, ...world.wordpressOnlyEntries], params.id!),
+    )
     .get(`${BASE}/deals/:slug`, ({ params, world }) => bySlug(world.deals, params.slug!))
     .get(`${BASE}/tips/:slug`, ({ params, world }) => bySlug(world.tips, params.slug!))
     .get(`${BASE}/store-landing-pages`, ({ world }) => json({ items: world.storeLandingPages }))
