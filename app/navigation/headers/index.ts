@@ -1,0 +1,11 @@
+// Every navigation widget and helper that navigators and screens take.
+export { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+export { CloseButton } from '../../components/CloseButton';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { createNavButton, createNavigationButton } from './headerButtons';
+export { MenuButton } from './MenuButton';
+export { isInsideNavigator, modalNavigators, topLevelScreens } from './navigationLists';
+export type { NavigationRouteLike, NavigationStateLike } from './navigationLists';
+export { push } from './push';
+export type { PushTarget } from './push';
