@@ -9,3 +9,21 @@ export { isInsideNavigator, modalNavigators, topLevelScreens } from './navigatio
 export type { NavigationRouteLike, NavigationStateLike } from './navigationLists';
 export { push } from './push';
 export type { PushTarget } from './push';
+export { CountBadge } from './CountBadge';
+export {
+  createBackNavHeader,
+  createDrawerOptions,
+  createMainHeader,
+  createModalBackNavHeader,
+  createModalHeader,
+  createSolidModalHeader,
+  createYellowModalHeader,
+} from './headerFactories';
+export type { HeaderScreenProps } from './headerFactories';
+export { HeaderLogo } from './HeaderLogo';
+export { createIconButton, IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { avatarBadgeCount, ProfileHeader } from './ProfileHeader';
+export { UserAvatar } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';
+export { useNavTabOptions } from './useNavTabOptions';
