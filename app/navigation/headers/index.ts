@@ -27,3 +27,4 @@ export { avatarBadgeCount, ProfileHeader } from './ProfileHeader';
 export { UserAvatar } from './UserAvatar';
 export type { UserAvatarProps } from './UserAvatar';
 export { useNavTabOptions } from './useNavTabOptions';
+export { NotificationIcon } from '../tabbar/NotificationIcon';
