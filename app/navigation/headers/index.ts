@@ -28,3 +28,10 @@ export { UserAvatar } from './UserAvatar';
 export type { UserAvatarProps } from './UserAvatar';
 export { useNavTabOptions } from './useNavTabOptions';
 export { NotificationIcon } from '../tabbar/NotificationIcon';
+export {
+  createMenuButton,
+  createNavigationOptions,
+  createSearchButton,
+  SearchButton,
+  ToggleButton,
+} from './olderButtons';
