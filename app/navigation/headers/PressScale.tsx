@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Animated, Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PressScaleProps {
+  onPress: () => void;
+  /** Spring friction of the shrink and the return. */
+  friction: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+const PRESSED_SCALE = 0.9;
+
+/** A touch area that shrinks a little while it is held. */
+export function PressScale({ onPress, friction, testID, style, children }: PressScaleProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, friction, useNativeDriver: false }).start();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      onPressIn={() => springTo(PRESSED_SCALE)}
+      onPressOut={() => springTo(1)}
+      style={style}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,2 @@
+/** Ripple of every header button. */
+export const HEADER_RIPPLE = 'rgba(0,0,0,.3)';

@@ -1,0 +1,303 @@
+/**
+ * Every route name of the navigator tree, and one parameter list per navigator. Screens and
+ * flows navigate by these names only; a route that holds a navigator is opened by its own name
+ * with the inner route in `screen` and its parameters in `params`.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Params of a route whose screen belongs to a later feature and reads nothing fixed yet. */
+type OpenParams = object | undefined;
+
+export const RootRoutes = {
+  IntroGate: 'IntroGate',
+  ZizazazNav: 'ZizazazNav',
+  SearchModal: 'SearchModal',
+  StoresModal: 'StoresModal',
+  AccountLoginNav: 'AccountLoginNav',
+  MyProfileNav: 'MyProfileNav',
+  PasswordReset: 'PasswordReset',
+  Features: 'Features',
+  AboutUs: 'AboutUs',
+  WebLandingPage: 'WebLandingPage',
+  StartHere: 'StartHere',
+} as const;
+
+export const IntroRoutes = { IntroMain: 'IntroMain' } as const;
+export const IntroGateRoutes = { TopLevel: 'TopLevel' } as const;
+export const TopLevelRoutes = { DrawerNavigator: 'DrawerNavigator' } as const;
+export const DrawerRoutes = { TabContainer: 'TabContainer' } as const;
+
+export const TabRoutes = {
+  Deals: 'Deals',
+  Stores: 'Stores',
+  MyList: 'My List',
+  Notifications: 'Notifications',
+  Brags: 'Brags',
+} as const;
+
+/** Screens that several stacks register under the same name. */
+export const SharedRoutes = {
+  ArticleLandingPage: 'ArticleLandingPage',
+  StoreLandingPage: 'StoreLandingPage',
+  DealLandingPage: 'DealLandingPage',
+  TipLandingPage: 'TipLandingPage',
+  CouponLandingPage: 'CouponLandingPage',
+  CouponDetail: 'CouponDetail',
+  SearchLandingPage: 'SearchLandingPage',
+  NotificationPreferences: 'NotificationPreferences',
+  WebLandingPage: 'WebLandingPage',
+} as const;
+
+export const DealsRoutes = { HomeTabNavigator: 'HomeTabNavigator' } as const;
+
+/** The top tabs of the Deals tab's home screen. */
+export const HomeTabRoutes = {
+  MyStores: 'MyStores',
+  Promo: 'Promo',
+  Category1: 'Category1',
+  Category2: 'Category2',
+  Category3: 'Category3',
+  Category4: 'Category4',
+  Coupons: 'Coupons',
+  Tips: 'Tips',
+} as const;
+
+export const StoresRoutes = { StoresScene: 'StoresScene' } as const;
+export const MyListRoutes = {
+  MyList: 'MyList',
+  AccountCreateNudgeMyLists: 'AccountCreateNudgeMyLists',
+} as const;
+export const NotificationsRoutes = { NotificationsHome: 'NotificationsHome' } as const;
+export const BragsRoutes = { BragsHome: 'BragsHome' } as const;
+export const BragsTabRoutes = { LatestBrags: 'Latest Brags', SubmitABrag: 'Submit A Brag' } as const;
+
+export const ZizazazRoutes = {
+  ZizazazProfile: 'ZizazazProfile',
+  ZizazazSuccess: 'ZizazazSuccess',
+  ZizazazLoginNav: 'ZizazazLoginNav',
+  ZizazazEmail: 'ZizazazEmail',
+  ZizazazSms: 'ZizazazSms',
+  MyProfile: 'MyProfile',
+  ProfilePasswordConfirm: 'ProfilePasswordConfirm',
+  ProfilePasswordReset: 'ProfilePasswordReset',
+  ProfileFBConfirm: 'ProfileFBConfirm',
+  ProfileGoogleConfirm: 'ProfileGoogleConfirm',
+  ProfileAppleConfirm: 'ProfileAppleConfirm',
+  NotificationPreferences: 'NotificationPreferences',
+  PreferencesList: 'PreferencesList',
+} as const;
+
+export const ZizazazLoginRoutes = {
+  ZizazazLoginModal: 'ZizazazLoginModal',
+  ZizazazSignIn: 'ZizazazSignIn',
+  ZizazazSignUp: 'ZizazazSignUp',
+} as const;
+
+export const SearchRoutes = {
+  SearchHome: 'SearchHome',
+  SearchLandingPage: 'SearchLandingPage',
+  CouponDetail: 'CouponDetail',
+  CouponSteps: 'CouponSteps',
+  CouponLandingPage: 'CouponLandingPage',
+  ArticleLandingPage: 'ArticleLandingPage',
+  StoreLandingPage: 'StoreLandingPage',
+  DealLandingPage: 'DealLandingPage',
+  TipLandingPage: 'TipLandingPage',
+  NotificationPreferences: 'NotificationPreferences',
+} as const;
+
+export const AccountLoginRoutes = {
+  AccountLogin: 'AccountLogin',
+  AccountLoginEmail: 'AccountLoginEmail',
+  AccountLoginPassword: 'AccountLoginPassword',
+  AccountLoginExistingSocial: 'AccountLoginExistingSocial',
+  AccountSignup: 'AccountSignup',
+  AccountCreateNudgeMyLists: 'AccountCreateNudgeMyLists',
+  AccountCreateNudgeDeals: 'AccountCreateNudgeDeals',
+  AccountCreate: 'AccountCreate',
+  PasswordResetSent: 'PasswordResetSent',
+} as const;
+
+export const MyProfileRoutes = {
+  MyProfileHome: 'MyProfileHome',
+  MyProfile: 'MyProfile',
+  ProfilePasswordConfirm: 'ProfilePasswordConfirm',
+  ProfilePasswordReset: 'ProfilePasswordReset',
+  ProfileFBConfirm: 'ProfileFBConfirm',
+  ProfileGoogleConfirm: 'ProfileGoogleConfirm',
+  ProfileAppleConfirm: 'ProfileAppleConfirm',
+  NotificationPreferences: 'NotificationPreferences',
+  PreferencesList: 'PreferencesList',
+} as const;
+
+export const PasswordResetRoutes = {
+  PasswordResetConfirm: 'PasswordResetConfirm',
+  PasswordResetSuccess: 'PasswordResetSuccess',
+} as const;
+
+export const FeaturesRoutes = { FeaturesHome: 'FeaturesHome' } as const;
+export const AboutUsRoutes = {
+  PressScreen: 'PressScreen',
+  PrivacyPolicyScreen: 'PrivacyPolicyScreen',
+} as const;
+export const StartHereRoutes = {
+  WebLandingPage: 'WebLandingPage',
+  ArticleLandingPage: 'ArticleLandingPage',
+} as const;
+
+// ---- Parameters of the screens shared between stacks ----
+
+export interface StoreRef {
+  name: string;
+  slug: string;
+}
+
+export interface StoreLandingParams {
+  slug: string;
+  campaignId?: string;
+  link?: string;
+  store?: StoreRef;
+}
+
+export interface CategoryLandingParams {
+  slug?: string;
+  category?: { slug: string; name?: string };
+  campaignId?: string;
+  isNotification?: boolean;
+}
+
+export interface ArticleLandingParams {
+  post?: object;
+  preview?: boolean;
+  contentfulId?: string;
+  id?: string | number;
+  postId?: string | number;
+}
+
+export interface NotificationPreferencesParams {
+  fromCta?: boolean;
+}
+
+/** The landing pages every tab stack and the search stack register. */
+export type LandingParamList = {
+  ArticleLandingPage: ArticleLandingParams | undefined;
+  StoreLandingPage: StoreLandingParams;
+  DealLandingPage: CategoryLandingParams | undefined;
+  TipLandingPage: CategoryLandingParams | undefined;
+  CouponLandingPage: CategoryLandingParams | undefined;
+  CouponDetail: { coupon: object };
+  NotificationPreferences: NotificationPreferencesParams | undefined;
+};
+
+// ---- One parameter list per navigator ----
+
+export type DealsStackParamList = LandingParamList & { HomeTabNavigator: undefined };
+export type HomeTabParamList = { [K in (typeof HomeTabRoutes)[keyof typeof HomeTabRoutes]]: undefined };
+export type StoresStackParamList = LandingParamList & {
+  StoresScene: undefined;
+  SearchLandingPage: { searchTerm: string };
+};
+export type MyListStackParamList = LandingParamList & {
+  MyList: undefined;
+  AccountCreateNudgeMyLists: undefined;
+};
+export type NotificationsStackParamList = LandingParamList & { NotificationsHome: undefined };
+export type BragsStackParamList = LandingParamList & { BragsHome: undefined };
+export type BragsTabParamList = { 'Latest Brags': undefined; 'Submit A Brag': undefined };
+
+export type TabsParamList = {
+  Deals: NavigatorScreenParams<DealsStackParamList> | undefined;
+  Stores: NavigatorScreenParams<StoresStackParamList> | undefined;
+  'My List': NavigatorScreenParams<MyListStackParamList> | undefined;
+  Notifications: NavigatorScreenParams<NotificationsStackParamList> | undefined;
+  Brags: NavigatorScreenParams<BragsStackParamList> | undefined;
+};
+
+/** The membership record as the sign-in and membership flows hand it to the tabs. */
+export interface ZizazazData {
+  emailOptIn?: unknown;
+  phone?: unknown;
+}
+
+/** Where sign-in, intro and membership flows leave word that a membership prompt is due. */
+export interface TabContainerParams {
+  zizazazSuccess?: boolean;
+  zizazazData?: ZizazazData;
+  onboardingComplete?: boolean;
+  newSignIn?: boolean;
+  screen?: keyof TabsParamList;
+  params?: object;
+}
+
+export type DrawerParamList = { TabContainer: TabContainerParams | undefined };
+export type TopLevelParamList = { DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined };
+export type IntroGateParamList = { TopLevel: NavigatorScreenParams<TopLevelParamList> | undefined };
+export type IntroParamList = { IntroMain: undefined };
+
+export type ZizazazLoginParamList = {
+  ZizazazLoginModal: undefined;
+  ZizazazSignIn: OpenParams;
+  ZizazazSignUp: OpenParams;
+};
+
+export type ZizazazParamList = {
+  ZizazazProfile: undefined;
+  ZizazazSuccess: { title?: string; text?: string } | undefined;
+  ZizazazLoginNav: NavigatorScreenParams<ZizazazLoginParamList> | undefined;
+  ZizazazEmail: OpenParams;
+  ZizazazSms: OpenParams;
+  MyProfile: OpenParams;
+  ProfilePasswordConfirm: OpenParams;
+  ProfilePasswordReset: OpenParams;
+  ProfileFBConfirm: OpenParams;
+  ProfileGoogleConfirm: OpenParams;
+  ProfileAppleConfirm: OpenParams;
+  NotificationPreferences: NotificationPreferencesParams | undefined;
+  PreferencesList: OpenParams;
+};
+
+export type SearchParamList = LandingParamList & {
+  SearchHome: OpenParams;
+  SearchLandingPage: { searchTerm: string };
+  CouponSteps: OpenParams;
+};
+
+export type AccountLoginParamList = { [K in keyof typeof AccountLoginRoutes]: OpenParams };
+
+export type MyProfileParamList = {
+  MyProfileHome: undefined;
+  MyProfile: OpenParams;
+  ProfilePasswordConfirm: OpenParams;
+  ProfilePasswordReset: OpenParams;
+  ProfileFBConfirm: OpenParams;
+  ProfileGoogleConfirm: OpenParams;
+  ProfileAppleConfirm: OpenParams;
+  NotificationPreferences: NotificationPreferencesParams | undefined;
+  PreferencesList: OpenParams;
+};
+
+export type PasswordResetParamList = {
+  PasswordResetConfirm: { code: string };
+  PasswordResetSuccess: undefined;
+};
+
+export type FeaturesParamList = { FeaturesHome: undefined };
+export type AboutUsParamList = { PressScreen: OpenParams; PrivacyPolicyScreen: OpenParams };
+export type StartHereParamList = {
+  WebLandingPage: OpenParams;
+  ArticleLandingPage: ArticleLandingParams | undefined;
+};
+
+export type RootStackParamList = {
+  IntroGate: NavigatorScreenParams<IntroGateParamList> | undefined;
+  ZizazazNav: NavigatorScreenParams<ZizazazParamList> | undefined;
+  SearchModal: NavigatorScreenParams<SearchParamList> | undefined;
+  StoresModal: undefined;
+  AccountLoginNav: NavigatorScreenParams<AccountLoginParamList> | undefined;
+  MyProfileNav: NavigatorScreenParams<MyProfileParamList> | undefined;
+  PasswordReset: NavigatorScreenParams<PasswordResetParamList> | undefined;
+  Features: NavigatorScreenParams<FeaturesParamList> | undefined;
+  AboutUs: NavigatorScreenParams<AboutUsParamList> | undefined;
+  WebLandingPage: OpenParams;
+  StartHere: NavigatorScreenParams<StartHereParamList> | undefined;
+};

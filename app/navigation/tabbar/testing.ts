@@ -1,0 +1,2 @@
+// Test control surface of the visit tracking.
+export { forgetPublishedMap, settled } from './navigationTracking';
