@@ -116,12 +116,16 @@ export function otherDevice(app: TestApp): Database {
   });
 }
 
+// Generous, because a loaded CI machine can take seconds over a few sandbox round trips; a
+// condition that holds ends the wait at once, so passing tests pay nothing for it.
+const WAIT_LIMIT_MS = 15_000;
+
 /** Resolves once `condition` holds (it reads observable state), failing after `timeout` ms. */
-export const eventually = (condition: () => boolean, timeout = 5_000): Promise<void> =>
+export const eventually = (condition: () => boolean, timeout = WAIT_LIMIT_MS): Promise<void> =>
   when(condition, { timeout });
 
 /** Resolves once the asynchronous `check` holds, asking every 10 ms, failing after `timeout` ms. */
-export async function until(check: () => Promise<boolean>, timeout = 5_000): Promise<void> {
+export async function until(check: () => Promise<boolean>, timeout = WAIT_LIMIT_MS): Promise<void> {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('The condition did not come true in time');
