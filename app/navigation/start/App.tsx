@@ -1,8 +1,6 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { loadAsync } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as KitThemeProvider } from 'react-native-paper';
@@ -10,21 +8,14 @@ import { Provider as KitThemeProvider } from 'react-native-paper';
 import { WaitScene } from '../../components/WaitScene';
 import { toastConfig } from '../../components/toasts';
 import { error } from '../../core/errors';
-import { GraphQLClient } from '../../core/graphql';
 import { useStores } from '../../core/stores/storesContext';
 import { debug } from '../../core/utils/log';
 import { ToastHost } from '../../platform/toast';
 import { theme } from '../../theme/theme';
 import { fontFaces } from '../../theme/fontFaces';
 import { AppContainer } from './AppContainer';
+import { GraphQLProvider } from '../GraphQLProvider';
 import { startUp } from './startUp';
-
-function GraphQLProvider({ children }: { children: ReactNode }) {
-  const client = GraphQLClient.client;
-  // Only when the client could not be built: the screens then meet their own query errors.
-  if (!client) return <>{children}</>;
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
-}
 
 /** Starts the app's services and fonts once, then draws the app-wide providers. */
 export const App = observer(function App() {
