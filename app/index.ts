@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { PreviewPlaceholder } from './navigation/preview/PreviewPlaceholder';
+import { StoreWrapper } from './navigation/start/StoreWrapper';
 
-registerRootComponent(PreviewPlaceholder);
+registerRootComponent(StoreWrapper);

@@ -6,6 +6,8 @@ import { crashState, MAX_BREADCRUMBS } from './state';
 import type { CrashReporter, CrashSeverity, OnErrorCallback } from './types';
 import { watchUncaughtErrors } from './uncaught';
 
+export { setUncaughtErrorHandler } from './uncaught';
+
 export type {
   Breadcrumb,
   CrashEvent,

@@ -25,3 +25,9 @@ export function watchUncaughtErrors(report: (error: unknown, fatal: boolean) => 
     if (previous) utils.setGlobalHandler(previous);
   };
 }
+
+/** Puts the app's own handler in place of the one installed, which it does not call. */
+export function setUncaughtErrorHandler(handler: (error: unknown, fatal: boolean) => void): void {
+  const utils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  utils?.setGlobalHandler?.((error, isFatal) => handler(error, Boolean(isFatal)));
+}

@@ -10,3 +10,8 @@ export function watchUncaughtErrors(report: (error: unknown, fatal: boolean) => 
     window.removeEventListener('unhandledrejection', onRejection);
   };
 }
+
+/** A page never dies of an uncaught error, so every one arrives here as not fatal. */
+export function setUncaughtErrorHandler(handler: (error: unknown, fatal: boolean) => void): void {
+  watchUncaughtErrors(handler);
+}

@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider as KitThemeProvider } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WaitScene } from '../../components/WaitScene';
+import { useRemoteConfig } from '../../core/remoteConfig';
+import { theme } from '../../theme/theme';
+import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../ScreenPropsContext';
+import { ScreenPropsProvider } from '../ScreenPropsProvider';
+import { GraphQLProvider } from '../GraphQLProvider';
+import { GlobalNavigationContext } from './GlobalNavigationContext';
+import { ListRefProvider } from './listRef';
+import { PrettyRouteHistoryContext } from './PrettyRouteHistoryContext';
+import { pushLabel, reportRouteChange, routeChanged, routeLabel } from './routeChange';
+
+export interface NavigationRootProps {
+  navigationRef: AppNavigationRef | undefined;
+  setShowBackButton: (show: boolean) => void;
+  screenProps: ScreenProps;
+  routeNameRef: RefObject<CurrentRoute | undefined>;
+  introComplete: boolean;
+  setNavReady: (ready: boolean) => void;
+  children: ReactNode;
+}
+
+const PLACEHOLDER: CurrentRoute = { name: 'NavigationContainer' };
+
+/**
+ * The navigation container with what every screen needs above it. On each change of the current
+ * route it reports the screen, records the visit and keeps the last two route labels.
+ */
+export const NavigationRoot = observer(function NavigationRoot({
+  navigationRef,
+  screenProps,
+  routeNameRef,
+  setNavReady,
+  children,
+}: NavigationRootProps) {
+  const [config] = useRemoteConfig();
+  const history = useRef<string[]>([]);
+  const configRef = useRef(config);
+  configRef.current = config;
+
+  const onBackPress = useCallback(() => {
+    history.current = history.current.slice(0, -1);
+  }, []);
+
+  const handleNavStateChange = useCallback(() => {
+    setNavReady(true);
+    const previous = routeNameRef.current ?? PLACEHOLDER;
+    const route = navigationRef?.getCurrentRoute();
+    if (!route) return;
+    const current: CurrentRoute = { name: route.name, key: route.key, params: route.params };
+    if (routeChanged(previous, current)) {
+      history.current = pushLabel(history.current, routeLabel(current, configRef.current));
+      reportRouteChange(previous, current, configRef.current);
+    }
+    routeNameRef.current = current;
+  }, [navigationRef, routeNameRef, setNavReady]);
+
+  if (!navigationRef) return <WaitScene />;
+  return (
+    <KitThemeProvider theme={theme}>
+      <GraphQLProvider>
+        {/* The My List state provider goes here once My List lands. */}
+        <ScreenPropsProvider screenProps={screenProps}>
+          <GlobalNavigationContext.Provider value={navigationRef}>
+            <PrettyRouteHistoryContext.Provider value={{ history: history.current, onBackPress }}>
+              <ListRefProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={() => {
+                    routeNameRef.current = PLACEHOLDER;
+                  }}
+                  onStateChange={handleNavStateChange}
+                >
+                  <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
+                </NavigationContainer>
+              </ListRefProvider>
+            </PrettyRouteHistoryContext.Provider>
+          </GlobalNavigationContext.Provider>
+        </ScreenPropsProvider>
+      </GraphQLProvider>
+    </KitThemeProvider>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

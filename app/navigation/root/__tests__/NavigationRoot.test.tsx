@@ -1,0 +1,83 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
+import * as log from '../../../core/utils/log';
+import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../../ScreenPropsContext';
+import { NavigationRoot } from '../NavigationRoot';
+import * as tracking from '../navigationTracking';
+
+const Stack = createNativeStackNavigator();
+const navigationRef: AppNavigationRef = createNavigationContainerRef<ParamListBase>();
+const routeNameRef: { current: CurrentRoute | undefined } = { current: undefined };
+
+function Page() {
+  return <Text>page</Text>;
+}
+
+function Harness() {
+  return (
+    <NavigationRoot
+      navigationRef={navigationRef}
+      setShowBackButton={() => undefined}
+      screenProps={{} as ScreenProps}
+      routeNameRef={routeNameRef}
+      introComplete
+      setNavReady={setNavReady}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="MyStores" component={Page} />
+        <Stack.Screen name="ArticleLandingPage" component={Page} />
+      </Stack.Navigator>
+    </NavigationRoot>
+  );
+}
+
+const setNavReady = jest.fn();
+let navScreen: jest.SpyInstance;
+let trackEvent: jest.SpyInstance;
+let visit: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+  navScreen = jest.spyOn(AnalyticsService.prototype, 'navScreen').mockResolvedValue(undefined);
+  trackEvent = jest.spyOn(AnalyticsService.prototype, 'track').mockResolvedValue(undefined);
+  visit = jest.spyOn(tracking, 'track').mockImplementation(() => undefined);
+  setNavReady.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('sets the placeholder route when ready, then reports every new route, also one of the same name', async () => {
+  render(<Harness />);
+  await screen.findByText('page');
+  expect(routeNameRef.current).toEqual({ name: 'NavigationContainer' });
+
+  await act(async () => navigationRef.navigate('ArticleLandingPage', { post: { title: 'Cheap socks' } }));
+  expect(setNavReady).toHaveBeenCalledWith(true);
+  expect(routeNameRef.current?.name).toBe('ArticleLandingPage');
+  expect(navScreen).toHaveBeenLastCalledWith('ArticleLandingPage', routeNameRef.current);
+  expect(trackEvent).toHaveBeenLastCalledWith('navigation', {
+    currentScreen: 'ArticleLandingPage',
+    previousScreen: 'NavigationContainer',
+    timeStamp: expect.stringMatching(/GMT/),
+  });
+  expect(visit).toHaveBeenLastCalledWith('ArticleLandingPage');
+
+  // A second article on top: same name, new key.
+  await act(async () =>
+    navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ArticleLandingPage', params: {} } }),
+  );
+  expect(navScreen).toHaveBeenCalledTimes(2);
+  expect(trackEvent).toHaveBeenLastCalledWith(
+    'navigation',
+    expect.objectContaining({ previousScreen: 'ArticleLandingPage' }),
+  );
+  expect(visit).toHaveBeenCalledTimes(2);
+
+  await act(async () => navigationRef.setParams({ preview: true }));
+  expect(navScreen).toHaveBeenCalledTimes(2);
+  expect(visit).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,68 @@
+import { loadAsync } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as KitThemeProvider } from 'react-native-paper';
+
+import { WaitScene } from '../../components/WaitScene';
+import { toastConfig } from '../../components/toasts';
+import { error } from '../../core/errors';
+import { useStores } from '../../core/stores/storesContext';
+import { debug } from '../../core/utils/log';
+import { ToastHost } from '../../platform/toast';
+import { theme } from '../../theme/theme';
+import { fontFaces } from '../../theme/fontFaces';
+import { AppContainer } from './AppContainer';
+import { GraphQLProvider } from '../GraphQLProvider';
+import { startUp } from './startUp';
+
+/** Starts the app's services and fonts once, then draws the app-wide providers. */
+export const App = observer(function App() {
+  const { user } = useStores();
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [introComplete, setIntroComplete] = useState<boolean | undefined>(undefined);
+  const started = useRef(false);
+
+  useEffect(() => {
+    loadAsync(fontFaces).then(
+      () => setFontsLoaded(true),
+      (failure: unknown) => {
+        // Texts fall back to the system font rather than the app staying on the wait screen.
+        error.logError('Fonts could not be loaded', failure);
+        setFontsLoaded(true);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    debug('App initializing');
+    startUp(user, !__DEV__)
+      .then(setIntroComplete, (failure: unknown) => {
+        debug('App initialization error', JSON.stringify(String(failure)));
+        setIntroComplete(false);
+      })
+      .finally(() => {
+        setReady(true);
+        debug('App initialized');
+      });
+  }, [user]);
+
+  if (!ready || !fontsLoaded) return <WaitScene />;
+  return (
+    <GraphQLProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        {/* No action-sheet library is installed; nothing in the app asks for one yet. */}
+        <KitThemeProvider theme={theme}>
+          <AppContainer introComplete={introComplete} setIntroComplete={setIntroComplete} />
+          <ToastHost layouts={toastConfig} />
+        </KitThemeProvider>
+      </GestureHandlerRootView>
+    </GraphQLProvider>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
