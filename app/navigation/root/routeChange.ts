@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import type { RemoteConfigMap } from '../../core/remoteConfig';
 import type { CurrentRoute } from '../ScreenPropsContext';
-import { track } from './navigationTracking';
+import { track } from '../tabbar/navigationTracking';
 import { prettyRouteName } from './prettyRouteName';
 
 const HISTORY_LENGTH = 2;

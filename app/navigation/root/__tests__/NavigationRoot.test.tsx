@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import * as log from '../../../core/utils/log';
 import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../../ScreenPropsContext';
 import { NavigationRoot } from '../NavigationRoot';
-import * as tracking from '../navigationTracking';
+import * as tracking from '../../tabbar/navigationTracking';
 
 const Stack = createNativeStackNavigator();
 const navigationRef: AppNavigationRef = createNavigationContainerRef<ParamListBase>();
