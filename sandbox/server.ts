@@ -236,14 +236,21 @@ export async function startSandbox(
   const state = new SandboxState(options);
   const routes = buildRouters(state);
   const servers: Server[] = [];
+  // Idle keep-alive sockets are left for the client to close: a server that closes them itself
+  // races a client reusing one, which the client sees as "other side closed".
+  const makeServer = (handler: ReturnType<typeof handlerFor>) => {
+    const server = createServer({ keepAliveTimeout: 0 }, handler);
+    server.keepAliveTimeout = 0;
+    return server;
+  };
   for (const role of HOST_ROLE_NAMES) {
     const handler = handlerFor(role, state, routes);
-    const v4 = createServer(handler);
+    const v4 = makeServer(handler);
     const wanted = options.basePort ? options.basePort + HOST_ROLES[role].offset : 0;
     const port = await listen(v4, wanted, '127.0.0.1');
     servers.push(v4);
     // "localhost" may resolve to ::1 first; answer there too where the machine has IPv6.
-    const v6 = createServer(handler);
+    const v6 = makeServer(handler);
     await listen(v6, port, '::1').then(
       () => servers.push(v6),
       () => undefined,

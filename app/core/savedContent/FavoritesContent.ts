@@ -180,8 +180,9 @@ export class FavoritesContent implements SavedContentStore {
   async addCoupon(favorite: HandedFavorite): Promise<void> {
     await this.init();
     const id = wholeNumberOf(favoriteIdOf(favorite));
-    if (id === undefined || this.coupons.some((c) => c.wordpressId === id)) return;
-    await this.append('coupons', 'coupon', async () => {
+    const present = () => this.coupons.some((c) => c.wordpressId === id);
+    if (id === undefined || present()) return;
+    await this.append('coupons', 'coupon', present, async () => {
       const [coupon] = (await fetchCoupons([id])) ?? [];
       return coupon && { ...coupon, key: favorite.key };
     });
@@ -227,19 +228,29 @@ export class FavoritesContent implements SavedContentStore {
     }
     await this.init();
     if (this.hasPost(id)) return;
-    await this.append('posts', 'post', async () => {
-      const answer = await this.getArticle(id);
-      return answer && { ...answer, key: favorite.key, id };
-    });
+    await this.append(
+      'posts',
+      'post',
+      () => this.hasPost(id),
+      async () => {
+        const answer = await this.getArticle(id);
+        return answer && { ...answer, key: favorite.key, id };
+      },
+    );
   }
 
   async addBrag(wordpressId: FavoriteId, key: string): Promise<void> {
     await this.init();
     if (this.hasPost(wordpressId)) return;
-    await this.append('posts', 'brag', async () => {
-      const post = await this.getBrag(wordpressId);
-      return post && { ...post, key, wordpressId };
-    });
+    await this.append(
+      'posts',
+      'brag',
+      () => this.hasPost(wordpressId),
+      async () => {
+        const post = await this.getBrag(wordpressId);
+        return post && { ...post, key, wordpressId };
+      },
+    );
   }
 
   removePost(favorite: HandedFavorite): void {
@@ -293,8 +304,9 @@ export class FavoritesContent implements SavedContentStore {
   async addProduct(favorite: HandedFavorite): Promise<void> {
     await this.init();
     const id = wholeNumberOf(favoriteIdOf(favorite));
-    if (id === undefined || this.products.some((p) => p.wordpressId === id)) return;
-    await this.append('products', 'product', async () => {
+    const present = () => this.products.some((p) => p.wordpressId === id);
+    if (id === undefined || present()) return;
+    await this.append('products', 'product', present, async () => {
       const product = await fetchProductWithDeal(id);
       return product && { ...product, key: favorite.key };
     });
@@ -331,12 +343,15 @@ export class FavoritesContent implements SavedContentStore {
   private async append<L extends SavedCollection>(
     list: L,
     what: string,
+    present: () => boolean,
     lookup: () => Promise<FavoritesContent[L][number] | undefined>,
   ): Promise<void> {
     try {
       const entry = await lookup();
       if (!entry) return;
       runInAction(() => {
+        // A bulk load may have brought the same entry while this look-up was under way.
+        if (present()) return;
         const lists = this as Record<SavedCollection, unknown[]>;
         lists[list] = [...lists[list], entry];
       });
