@@ -15,6 +15,7 @@ import { GraphQLProvider } from '../GraphQLProvider';
 import { GlobalNavigationContext } from './GlobalNavigationContext';
 import { ListRefProvider } from './listRef';
 import { PrettyRouteHistoryContext } from './PrettyRouteHistoryContext';
+import { handleBackArrowVisibility } from './backArrow';
 import { pushLabel, reportRouteChange, routeChanged, routeLabel } from './routeChange';
 
 export interface NavigationRootProps {
@@ -38,6 +39,7 @@ export const NavigationRoot = observer(function NavigationRoot({
   screenProps,
   routeNameRef,
   setNavReady,
+  setShowBackButton,
   children,
 }: NavigationRootProps) {
   const [config] = useRemoteConfig();
@@ -60,7 +62,9 @@ export const NavigationRoot = observer(function NavigationRoot({
       reportRouteChange(previous, current, configRef.current);
     }
     routeNameRef.current = current;
-  }, [navigationRef, routeNameRef, setNavReady]);
+    // Runs on every change, also one inside a background navigator that keeps the route.
+    handleBackArrowVisibility(current.name, navigationRef?.getRootState(), setShowBackButton);
+  }, [navigationRef, routeNameRef, setNavReady, setShowBackButton]);
 
   if (!navigationRef) return <WaitScene />;
   return (
