@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider as KitThemeProvider } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WaitScene } from '../../components/WaitScene';
 import { useRemoteConfig } from '../../core/remoteConfig';
+import { applyNavigationBarStyle } from '../../platform/navigationBar';
 import { theme } from '../../theme/theme';
 import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../ScreenPropsContext';
 import { ScreenPropsProvider } from '../ScreenPropsProvider';
@@ -16,6 +17,7 @@ import { GlobalNavigationContext } from './GlobalNavigationContext';
 import { ListRefProvider } from './listRef';
 import { PrettyRouteHistoryContext } from './PrettyRouteHistoryContext';
 import { handleBackArrowVisibility } from './backArrow';
+import { navigationBarStyleFor } from './navigationBar';
 import { pushLabel, reportRouteChange, routeChanged, routeLabel } from './routeChange';
 
 export interface NavigationRootProps {
@@ -38,6 +40,7 @@ export const NavigationRoot = observer(function NavigationRoot({
   navigationRef,
   screenProps,
   routeNameRef,
+  introComplete,
   setNavReady,
   setShowBackButton,
   children,
@@ -65,6 +68,14 @@ export const NavigationRoot = observer(function NavigationRoot({
     // Runs on every change, also one inside a background navigator that keeps the route.
     handleBackArrowVisibility(current.name, navigationRef?.getRootState(), setShowBackButton);
   }, [navigationRef, routeNameRef, setNavReady, setShowBackButton]);
+
+  // Until the intro state changes, the bar keeps the style it had at launch.
+  const shownIntroState = useRef(introComplete);
+  useEffect(() => {
+    if (shownIntroState.current === introComplete || !routeNameRef.current) return;
+    shownIntroState.current = introComplete;
+    applyNavigationBarStyle(navigationBarStyleFor(introComplete));
+  }, [introComplete, routeNameRef]);
 
   if (!navigationRef) return <WaitScene />;
   return (

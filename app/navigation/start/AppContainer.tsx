@@ -12,7 +12,8 @@ import { useStores } from '../../core/stores/storesContext';
 import { Tovrel } from '../../core/tovrel';
 import { NavigationRoot } from '../root/NavigationRoot';
 import type { CurrentRoute, ScreenProps } from '../ScreenPropsContext';
-import { IntroStandInNavigator, MainStandInNavigator } from './StandInNavigators';
+import { AppStackNavigator } from '../tree/AppStackNavigator';
+import { IntroStandInNavigator } from './StandInNavigators';
 import { INTRO_COMPLETE } from './startUp';
 import { useAppTrackingTransparency } from './useAppTrackingTransparency';
 import { useDeepLinkListener } from './useDeepLinkListener';
@@ -108,7 +109,7 @@ export const AppContainer = observer(function AppContainer({
       introComplete={introComplete}
       setNavReady={setNavReady}
     >
-      {treeReady ? introComplete ? <MainStandInNavigator /> : <IntroStandInNavigator /> : null}
+      {treeReady ? introComplete ? <AppStackNavigator /> : <IntroStandInNavigator /> : null}
     </NavigationRoot>
   );
 });

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { error } from '../../core/errors';
-import { PreviewPlaceholder } from '../preview/PreviewPlaceholder';
 import { ScreenPropsContext } from '../ScreenPropsContext';
 
 export const INTRO_STAND_IN_TEXT = 'The intro is not built yet.';
@@ -32,7 +31,6 @@ function IntroStandIn() {
 }
 
 const IntroStack = createNativeStackNavigator();
-const MainStack = createNativeStackNavigator();
 
 /** Holds the intro's place until the intro itself lands. */
 export function IntroStandInNavigator() {
@@ -40,15 +38,6 @@ export function IntroStandInNavigator() {
     <IntroStack.Navigator screenOptions={{ headerShown: false }}>
       <IntroStack.Screen name="IntroMain" component={IntroStandIn} />
     </IntroStack.Navigator>
-  );
-}
-
-/** Holds the main tree's place until the root stack lands. */
-export function MainStandInNavigator() {
-  return (
-    <MainStack.Navigator screenOptions={{ headerShown: false }}>
-      <MainStack.Screen name="PreviewPlaceholder" component={PreviewPlaceholder} />
-    </MainStack.Navigator>
   );
 }
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import * as log from '../../../core/utils/log';
 import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../../ScreenPropsContext';
+import { navigationBarTesting } from '../../../platform/navigationBar';
 import { NavigationRoot } from '../NavigationRoot';
 import * as tracking from '../../tabbar/navigationTracking';
 
@@ -18,14 +19,14 @@ function Page() {
   return <Text>page</Text>;
 }
 
-function Harness() {
+function Harness({ introComplete = true }: { introComplete?: boolean }) {
   return (
     <NavigationRoot
       navigationRef={navigationRef}
       setShowBackButton={() => undefined}
       screenProps={{} as ScreenProps}
       routeNameRef={routeNameRef}
-      introComplete
+      introComplete={introComplete}
       setNavReady={setNavReady}
     >
       <Stack.Navigator>
@@ -80,4 +81,17 @@ it('sets the placeholder route when ready, then reports every new route, also on
   await act(async () => navigationRef.setParams({ preview: true }));
   expect(navScreen).toHaveBeenCalledTimes(2);
   expect(visit).toHaveBeenCalledTimes(2);
+});
+
+it('restyles the system navigation bar when the intro ends, not before the container is ready', async () => {
+  navigationBarTesting.reset();
+  routeNameRef.current = undefined;
+  const view = render(<Harness introComplete={false} />);
+  await screen.findByText('page');
+  expect(navigationBarTesting.applied).toEqual([]);
+
+  view.rerender(<Harness introComplete />);
+  expect(navigationBarTesting.applied).toEqual([
+    { layout: 'full', backgroundColor: 'white', buttons: 'dark' },
+  ]);
 });

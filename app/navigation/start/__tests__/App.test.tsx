@@ -76,7 +76,7 @@ it.each([
   const write = jest.spyOn(AsyncStorage, 'setItem');
   write.mockClear();
   renderApp();
-  const testID = shown === 'intro' ? 'intro-stand-in' : 'preview-placeholder';
+  const testID = shown === 'intro' ? 'intro-stand-in' : 'custom_tab_bar';
   expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
   expect(await AsyncStorage.getItem(KEY)).toBe(after);
   const introWrites = write.mock.calls.filter(([key]) => key === KEY);

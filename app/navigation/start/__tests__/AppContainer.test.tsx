@@ -49,9 +49,9 @@ it('hides the splash 250 ms after mounting and shows the main tree 250 ms later,
   await advance(1);
   expect(hideAsync).toHaveBeenCalledTimes(1);
   await advance(249);
-  expect(screen.queryByTestId('preview-placeholder')).toBeNull();
+  expect(screen.queryByTestId('custom_tab_bar')).toBeNull();
   await advance(1);
-  expect(screen.getByTestId('preview-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('custom_tab_bar')).toBeTruthy();
   expect(load).not.toHaveBeenCalled();
 });
 
@@ -79,7 +79,7 @@ it('ends the intro: stores the setting as true, starts the permission check and 
   await advance(0);
   expect(await AsyncStorage.getItem('@qdx:introComplete')).toBe('true');
   expect(check).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('preview-placeholder')).toBeTruthy();
+  expect(screen.getByTestId('custom_tab_bar')).toBeTruthy();
 });
 
 it('keeps the intro with a notice when the setting cannot be written', async () => {

@@ -1,0 +1,127 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+
+import { error } from '../../core/errors';
+import { useStores } from '../../core/stores/storesContext';
+import { QDX_LIGHT_GRAY } from '../../theme/colors';
+import { createSolidModalHeader, createYellowModalHeader } from '../headers/headerFactories';
+import { RootRoutes } from '../routes';
+import type { RootStackParamList } from '../routes';
+import { AppIntroGate } from './AppIntroGate';
+import { screens } from './neighbourScreens';
+import {
+  AboutUsNavigator,
+  AccountLoginNavigator,
+  FeaturesModal,
+  MyProfileNavigator,
+  PasswordResetNavigator,
+  SearchModalNavigator,
+  StartHereModal,
+  ZizazazNavigator,
+} from './standInModals';
+
+export const SPLASH_OVERLAY_MS = 250;
+const REVEAL_ANIMATION_MS = 300;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Membership screens: the tabs stay visible through a dark veil. */
+const overDarkVeil: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: '#40404040' },
+};
+
+const overLightGray: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: QDX_LIGHT_GRAY },
+};
+
+const noHeader = { headerShown: false };
+
+/** The root stack: the way to the tabs first, then the flows that open over the whole app. */
+export const AppStackNavigator = observer(function AppStackNavigator() {
+  const { fbs, user } = useStores();
+  const [loaded, setLoaded] = useState(false);
+  const [overlayGone, setOverlayGone] = useState(false);
+  const opacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaded(true), SPLASH_OVERLAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!loaded) return;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: REVEAL_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start(() => setOverlayGone(true));
+  }, [loaded, opacity]);
+
+  const signedInForReal = fbs.isLoggedIn && !fbs.isAnonymous;
+  useEffect(() => {
+    if (!loaded || !signedInForReal) return;
+    user.refreshProfile().catch((failure: unknown) => error.logError('Profile refresh failed', failure));
+    // Once, when the stack is revealed; later sign-ins refresh the profile themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <Stack.Navigator initialRouteName={RootRoutes.IntroGate}>
+        <Stack.Screen name={RootRoutes.IntroGate} component={AppIntroGate} options={noHeader} />
+        <Stack.Group screenOptions={overDarkVeil}>
+          <Stack.Screen name={RootRoutes.ZizazazNav} component={ZizazazNavigator} options={noHeader} />
+        </Stack.Group>
+        <Stack.Group screenOptions={overLightGray}>
+          <Stack.Screen name={RootRoutes.SearchModal} component={SearchModalNavigator} options={noHeader} />
+          <Stack.Screen
+            name={RootRoutes.StoresModal}
+            component={screens.StoresScene}
+            options={createSolidModalHeader(undefined, '')}
+          />
+          <Stack.Screen
+            name={RootRoutes.AccountLoginNav}
+            component={AccountLoginNavigator}
+            options={noHeader}
+          />
+          <Stack.Screen name={RootRoutes.MyProfileNav} component={MyProfileNavigator} options={noHeader} />
+          <Stack.Screen
+            name={RootRoutes.PasswordReset}
+            component={PasswordResetNavigator}
+            options={noHeader}
+          />
+          <Stack.Screen
+            name={RootRoutes.Features}
+            component={FeaturesModal}
+            options={{ title: 'FEATURES' }}
+          />
+          <Stack.Screen name={RootRoutes.AboutUs} component={AboutUsNavigator} options={noHeader} />
+          <Stack.Screen
+            name={RootRoutes.WebLandingPage}
+            component={screens.WebLandingPage}
+            options={createYellowModalHeader()}
+          />
+          <Stack.Screen name={RootRoutes.StartHere} component={StartHereModal} options={noHeader} />
+        </Stack.Group>
+      </Stack.Navigator>
+      {overlayGone ? null : (
+        <Animated.View
+          testID="splash-overlay"
+          pointerEvents={loaded ? 'none' : 'auto'}
+          style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { backgroundColor: 'black' },
+});

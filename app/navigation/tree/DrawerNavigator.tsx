@@ -1,0 +1,29 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
+
+import { createDrawerOptions } from '../headers/headerFactories';
+import { DrawerRoutes } from '../routes';
+import type { DrawerParamList } from '../routes';
+import { LeftMenu } from './neighbourShell';
+import { TabsNavigator } from './TabsNavigator';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderLeftMenu = (props: DrawerContentComponentProps) => <LeftMenu {...props} />;
+
+/** The left menu's drawer. It opens from the header's menu button only, never on a swipe. */
+export function DrawerNavigator() {
+  const { width } = useWindowDimensions();
+  const screenOptions = createDrawerOptions((): DrawerNavigationOptions => ({
+    headerShown: false,
+    drawerStyle: { width: width * 0.85 },
+    swipeEdgeWidth: 0,
+    lazy: true,
+  }));
+  return (
+    <Drawer.Navigator drawerContent={renderLeftMenu} screenOptions={screenOptions}>
+      <Drawer.Screen name={DrawerRoutes.TabContainer} component={TabsNavigator} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { stopPersisting } from 'mobx-persist-store';
+
+import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
+import { hostOrigin } from '../../../core/config/hosts';
+import { getDatabase } from '../../../core/firebase/platformLayers';
+import { RootStore } from '../../../core/stores/RootStore';
+import { StoresContext } from '../../../core/stores/storesContext';
+import { Tovrel } from '../../../core/tovrel';
+import * as log from '../../../core/utils/log';
+import { MyListContext } from '../../../mylist/MyListContext';
+import { shutDownDatabase } from '../../../platform/firebase/database/testing';
+import type { NavigationStateLike } from '../../headers/navigationLists';
+import { NavigationRoot } from '../../root/NavigationRoot';
+import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../../ScreenPropsContext';
+import { forgetPublishedMap } from '../../tabbar/testing';
+import { AppStackNavigator } from '../AppStackNavigator';
+
+const root = RootStore.getInstance();
+let navigationRef: AppNavigationRef;
+
+function Harness({ savedDeals = 0 }: { savedDeals?: number }) {
+  const routeNameRef: { current: CurrentRoute | undefined } = { current: undefined };
+  const screenProps: ScreenProps = {
+    onIntroComplete: async () => undefined,
+    tovrel: Tovrel.create({ apiUrl: hostOrigin('api') }),
+    showBackButton: false,
+    navigationRef,
+    routeNameRef,
+    pendingNav: false,
+    setPendingNav: () => undefined,
+  };
+  return (
+    <StoresContext.Provider value={root}>
+      <MyListContext.Provider value={{ api: { dealCount: () => savedDeals } }}>
+        <NavigationRoot
+          navigationRef={navigationRef}
+          setShowBackButton={() => undefined}
+          screenProps={screenProps}
+          routeNameRef={routeNameRef}
+          introComplete
+          setNavReady={() => undefined}
+        >
+          <AppStackNavigator />
+        </NavigationRoot>
+      </MyListContext.Provider>
+    </StoresContext.Provider>
+  );
+}
+
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const settle = () => act(async () => undefined);
+
+function signIn(anonymous: boolean) {
+  runInAction(() => {
+    root.fbs.isLoggedIn = true;
+    root.fbs.isAnonymous = anonymous;
+  });
+}
+
+/** Route names of each level from the root down the first routes to the tabs. */
+function levels(): string[][] {
+  const names: string[][] = [];
+  let state = navigationRef.getRootState() as (NavigationStateLike & { routeNames?: string[] }) | undefined;
+  while (state) {
+    names.push(state.routeNames ?? []);
+    state = state.routes?.[0]?.state as typeof state;
+  }
+  return names;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  forgetPublishedMap();
+  navigationRef = createNavigationContainerRef<ParamListBase>();
+  jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(AnalyticsService.prototype, 'navScreen').mockResolvedValue(undefined);
+  jest.spyOn(AnalyticsService.prototype, 'track').mockResolvedValue(undefined);
+  jest.spyOn(AnalyticsService.prototype, 'screen').mockResolvedValue(undefined);
+  signIn(true);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+afterAll(async () => {
+  for (const store of [root.fbs, root.user, root.pushDeals, root.favoritesContent]) stopPersisting(store);
+  await shutDownDatabase(getDatabase());
+});
+
+it('holds the routes in their order, with the tabs at a fixed depth below the root', async () => {
+  render(<Harness />);
+  await screen.findByTestId('custom_tab_bar');
+  const [rootRoutes, ...below] = levels();
+  expect(rootRoutes).toEqual([
+    'IntroGate',
+    'ZizazazNav',
+    'SearchModal',
+    'StoresModal',
+    'AccountLoginNav',
+    'MyProfileNav',
+    'PasswordReset',
+    'Features',
+    'AboutUs',
+    'WebLandingPage',
+    'StartHere',
+  ]);
+  expect(below.slice(0, 4)).toEqual([
+    ['TopLevel'],
+    ['DrawerNavigator'],
+    ['TabContainer'],
+    ['Deals', 'Stores', 'My List', 'Notifications', 'Brags'],
+  ]);
+});
+
+it('opens every route of the modal flows, each with a stand-in until its screen lands', async () => {
+  render(<Harness />);
+  await screen.findByTestId('custom_tab_bar');
+  await act(async () =>
+    navigationRef.navigate('PasswordReset', { screen: 'PasswordResetConfirm', params: { code: 'c' } }),
+  );
+  expect(screen.getByTestId('stand-in-PasswordResetConfirm')).toBeTruthy();
+  await act(async () =>
+    navigationRef.navigate('ZizazazNav', { screen: 'ZizazazLoginNav', params: { screen: 'ZizazazSignUp' } }),
+  );
+  expect(navigationRef.getCurrentRoute()?.name).toBe('ZizazazSignUp');
+
+  await act(async () => navigationRef.navigate('StoresModal'));
+  expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '', presentation: 'transparentModal' });
+  expect(screen.getByTestId('close_button')).toBeTruthy();
+});
+
+describe('the tabs', () => {
+  const current = () => navigationRef.getCurrentRoute()?.name;
+
+  it('reopen the Stores tab on the directory, and the Deals tab where it was left', async () => {
+    render(<Harness />);
+    await screen.findByTestId('custom_tab_bar');
+    await act(async () =>
+      navigationRef.navigate('Stores', { screen: 'StoreLandingPage', params: { slug: 'target' } }),
+    );
+    expect(current()).toBe('StoreLandingPage');
+    await act(async () => navigationRef.navigate('Deals', { screen: 'ArticleLandingPage', params: {} }));
+    await act(async () => navigationRef.navigate('Stores'));
+    expect(current()).toBe('StoresScene');
+    await act(async () => navigationRef.navigate('Deals'));
+    expect(current()).toBe('ArticleLandingPage');
+  });
+
+  it.each([
+    [0, null],
+    [3, '3'],
+  ])('show a My List count of %i as the badge %s', async (saved, badge) => {
+    signIn(false);
+    // Visited before, so an empty list asks for no attention.
+    await AsyncStorage.setItem(
+      '@qdx:navigationTracking',
+      JSON.stringify({ MyList: { count: 1, lastViewed: 1 } }),
+    );
+    render(<Harness savedDeals={saved} />);
+    await screen.findByTestId('custom_tab_bar');
+    await settle();
+    const shown = screen.queryByTestId('tab_badge_My List');
+    if (badge === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(badge as string);
+  });
+
+  it.each([
+    [{ newSignIn: true }, 'ZizazazEmail'],
+    [{ newSignIn: true, zizazazData: { emailOptIn: true } }, 'ZizazazSuccess'],
+  ])('open the membership step that %j calls for, over the tabs', async (params, step) => {
+    render(<Harness />);
+    await screen.findByTestId('custom_tab_bar');
+    await act(async () =>
+      navigationRef.navigate('IntroGate', {
+        screen: 'TopLevel',
+        params: { screen: 'DrawerNavigator', params: { screen: 'TabContainer', params } },
+      }),
+    );
+    await settle();
+    expect(current()).toBe(step);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'IntroGate',
+      'ZizazazNav',
+    ]);
+  });
+});
+
+// Kept last: a timer the stores start under fake timers would hold up the tests after it.
+describe('the splash overlay and the profile refresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // Timers the stores set meanwhile must still run, or later tests wait on them for ever.
+  afterEach(() => act(async () => void jest.runOnlyPendingTimers()));
+
+  it.each([
+    ['anonymous', 0, true],
+    ['signed in with e-mail', 1, false],
+  ])(
+    'a user %s gets %i profile refreshes 250 ms after the stack mounts',
+    async (_case, refreshes, anonymous) => {
+      signIn(anonymous);
+      const refresh = jest.spyOn(root.user, 'refreshProfile').mockResolvedValue(undefined);
+      render(<Harness />);
+      expect(screen.getByTestId('splash-overlay')).toBeTruthy();
+      await advance(249);
+      expect(refresh).not.toHaveBeenCalled();
+      await advance(1);
+      expect(refresh).toHaveBeenCalledTimes(refreshes);
+      await advance(1000);
+      expect(screen.queryByTestId('splash-overlay')).toBeNull();
+    },
+  );
+});

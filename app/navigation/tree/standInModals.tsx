@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { QDX_LIGHT_GRAY } from '../../theme/colors';
+import {
+  AboutUsRoutes,
+  AccountLoginRoutes,
+  FeaturesRoutes,
+  MyProfileRoutes,
+  PasswordResetRoutes,
+  SearchRoutes,
+  StartHereRoutes,
+  ZizazazLoginRoutes,
+  ZizazazRoutes,
+} from '../routes';
+import { screens } from './neighbourScreens';
+import { createStandInStack } from './StandInStack';
+
+// The navigators that the root stack opens over the app, as far as the tree needs them before
+// their features land. Each holds its routes in order; landing pages are the shared screens.
+
+const names = (routes: Record<string, string>) => Object.values(routes);
+
+const withScreens = (routes: Record<string, string>) =>
+  names(routes).map((name) => ({
+    name,
+    component: (screens as Record<string, ComponentType | undefined>)[name],
+  }));
+
+const ZizazazLoginNavigator = createStandInStack(names(ZizazazLoginRoutes));
+
+export const ZizazazNavigator = createStandInStack(
+  names(ZizazazRoutes).map((name) =>
+    name === ZizazazRoutes.ZizazazLoginNav ? { name, component: ZizazazLoginNavigator } : name,
+  ),
+);
+
+export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes), {
+  headerShown: false,
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: QDX_LIGHT_GRAY },
+});
+
+export const AccountLoginNavigator = createStandInStack(names(AccountLoginRoutes));
+export const MyProfileNavigator = createStandInStack(names(MyProfileRoutes));
+export const PasswordResetNavigator = createStandInStack(names(PasswordResetRoutes));
+export const FeaturesModal = createStandInStack(names(FeaturesRoutes));
+export const AboutUsNavigator = createStandInStack(names(AboutUsRoutes));
+export const StartHereModal = createStandInStack(withScreens(StartHereRoutes));
