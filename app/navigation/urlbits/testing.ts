@@ -27,6 +27,8 @@ export interface Outcome {
   opened: readonly OpenedLink[];
   notices: unknown[][];
   calls: unknown[][];
+  /** The debug lines written meanwhile (where logged failures go), as text. */
+  logs: string;
 }
 
 const events: unknown[][] = [];
@@ -55,6 +57,9 @@ export async function followLink(url: string, options: FollowOptions = {}): Prom
     navigation.navigate = (name, params) => navigations.push(['navigate', name, params]);
   const toast = jest.spyOn(toastHost, 'show').mockImplementation(() => undefined);
   const notify = jest.spyOn(error, 'notifyUser').mockImplementation(() => undefined);
+  const debugLines = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const openedBefore = openerTesting.opened.length;
+  const eventsBefore = events.length;
   try {
     await handleUrl(
       url,
@@ -69,14 +74,16 @@ export async function followLink(url: string, options: FollowOptions = {}): Prom
     );
     return {
       navigations,
-      events: [...events],
+      events: events.slice(eventsBefore),
       toasts: toast.mock.calls.map(([shown]) => shown),
-      opened: [...openerTesting.opened],
+      opened: openerTesting.opened.slice(openedBefore),
       notices: notify.mock.calls,
       calls,
+      logs: debugLines.mock.calls.map((line) => line.map(String).join(' ')).join('\n'),
     };
   } finally {
     toast.mockRestore();
     notify.mockRestore();
+    debugLines.mockRestore();
   }
 }
