@@ -24,6 +24,8 @@ import { SOCIAL_IDENTITIES } from './fixtures/socialIdentities';
 import type { SocialIdentity } from './fixtures/socialIdentities';
 import { buildWordpressOnlyEntries } from './fixtures/wordpressEntries';
 import type { Bucket } from './storage/bucket';
+import { buildRedirectLinks } from './fixtures/redirectLinks';
+import type { RedirectLink } from './fixtures/redirectLinks';
 
 /** The sandbox's data: rebuilt from the fixtures at start and on every reset. */
 export interface World {
@@ -57,6 +59,8 @@ export interface World {
   database: DatabaseWorld;
   /** The file storage's objects, uploaded since the reset. */
   storage: Bucket;
+  /** The click-tracking, redirect and short links and where they send the client. */
+  redirectLinks: RedirectLink[];
 }
 
 export interface WorldOptions {
@@ -88,5 +92,6 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     socialIdentities: SOCIAL_IDENTITIES,
     database: buildDatabaseWorld({ deals: posts.deals, tips: posts.tips, coupons, products }),
     storage: new Map(),
+    redirectLinks: buildRedirectLinks(posts.deals),
   };
 }

@@ -11,6 +11,7 @@ import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
 import { registerSocialSignInRoutes } from './socialSignIn';
 import { registerStorageRoutes } from './storage';
+import { registerRedirectLinkRoutes } from './redirectLinks';
 
 export interface SandboxRoutes {
   /** One router per host role; roles without routes of their own answer 404. */
@@ -39,6 +40,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerCloudFunctionRoutes(routerFor('cloudFunctions'), state);
   registerDatabaseRoutes(routerFor('database'), controls, state);
   registerStorageRoutes(routerFor('storage'), state);
+  registerRedirectLinkRoutes(routerFor);
 
   return { roles: routers, controls };
 }

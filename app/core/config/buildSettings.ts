@@ -30,4 +30,9 @@ export const buildSettings = {
   /** Any host containing one of these is a preview deployment of the site. */
   previewHostSuffix: process.env.EXPO_PUBLIC_PREVIEW_HOST_SUFFIX || '-quennova.webhost.example',
   previewDomain: process.env.EXPO_PUBLIC_PREVIEW_DOMAIN || 'preview.quennova.com',
+  /** The app's URL schemes (without "://"): the bundle-id scheme and the short one. */
+  bundleIdScheme: process.env.EXPO_PUBLIC_BUNDLE_ID_SCHEME || 'com.quennova.app',
+  shortScheme: process.env.EXPO_PUBLIC_SHORT_SCHEME || 'zindle',
+  /** Text found only in the development launcher's own links; empty in release builds. */
+  devLauncherMarker: process.env.EXPO_PUBLIC_DEV_LAUNCHER_MARKER ?? 'expo-development-client',
 } as const;

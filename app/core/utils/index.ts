@@ -11,7 +11,7 @@ import { alerts } from '../signin/alerts';
 import { registerForPush } from '../push/registerForPush';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
 import type { withDataLoader as WithDataLoader } from '../../components/withDataLoader';
-import type * as Urlbits from '../../navigation/urlbits';
+import type { Urlbits } from '../../navigation/urlbits';
 
 export type { ExpiryInfo, ExpiringRecord, TimeRemaining } from './expiration';
 
@@ -23,7 +23,7 @@ interface Utils {
   expiration: typeof expiration;
   fennickMapper: typeof fennickMapper;
   alerts: typeof alerts;
-  readonly urlbits: typeof Urlbits;
+  readonly urlbits: Urlbits;
   registerForPush: typeof registerForPush;
   readonly bugsnag: BugSnagClient;
   readonly contentRenderer: typeof ContentRenderer;
@@ -41,7 +41,7 @@ export const utils = {
   alerts,
   get urlbits() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-    return require('../../navigation/urlbits');
+    return require('../../navigation/urlbits').urlbits;
   },
   registerForPush,
   get bugsnag() {

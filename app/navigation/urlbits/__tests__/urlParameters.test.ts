@@ -14,6 +14,9 @@ describe('the parameters of a link', () => {
     ['a value holding "?" and "="', '/p?next=/q?x=1', { next: '/q?x=1' }],
     ['no query', 'https://quennova.com/p', {}],
     ['a pair without a leading separator', 'a=1', {}],
+    ['a run of "?" straight before "=" gives the key "?"', '/p??=1&&=2', { '?': '1' }],
+    ['a key holding "?"', '/p?a?b=1', { 'a?b': '1' }],
+    ['a long run of "?" without a pair', `/p${'?'.repeat(20000)}a`, {}],
   ])('%s', (_label, url, expected) => {
     expect(getUrlParameters(url)).toEqual(expected);
   });

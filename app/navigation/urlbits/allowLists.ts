@@ -1,0 +1,10 @@
+import { AccountLoginRoutes, HomeTabRoutes, TabRoutes } from '../routes';
+
+/** The routes a "/tab/" link may open: the bottom tabs and the home top tabs. */
+export const TAB_LINK_ROUTES: ReadonlySet<string> = new Set([
+  ...Object.values(TabRoutes),
+  ...Object.values(HomeTabRoutes),
+]);
+
+/** The routes an "/account/" link may open: the sign-in flow's own. */
+export const ACCOUNT_LINK_ROUTES: ReadonlySet<string> = new Set(Object.values(AccountLoginRoutes));

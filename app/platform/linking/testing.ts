@@ -1,0 +1,1 @@
+export { linkingTesting } from './control';

@@ -1,0 +1,2 @@
+export { openerTesting } from './control';
+export type { OpenedLink } from './control';
