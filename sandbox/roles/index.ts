@@ -9,6 +9,7 @@ import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
 import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
+import { registerSiteRoutes } from './site';
 import { registerSocialSignInRoutes } from './socialSignIn';
 import { registerStorageRoutes } from './storage';
 
@@ -39,6 +40,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerCloudFunctionRoutes(routerFor('cloudFunctions'), state);
   registerDatabaseRoutes(routerFor('database'), controls, state);
   registerStorageRoutes(routerFor('storage'), state);
+  registerSiteRoutes(routerFor('site'));
 
   return { roles: routers, controls };
 }

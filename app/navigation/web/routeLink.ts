@@ -7,12 +7,12 @@ import * as Linking from 'expo-linking';
 import { debug } from '../../core/utils/log';
 
 export type HandOffRoad = 'router' | 'outside';
-type HandOffWatcher = (road: HandOffRoad, url: string) => void;
+type HandOffWatcher = (road: HandOffRoad, url: string, navigation?: unknown) => void;
 
 const watchers = new Set<HandOffWatcher>();
 
-function tell(road: HandOffRoad, url: string) {
-  for (const watcher of watchers) watcher(road, url);
+function tell(road: HandOffRoad, url: string, navigation?: unknown) {
+  for (const watcher of watchers) watcher(road, url, navigation);
 }
 
 /** Test and harness surface: hears every hand-off; the result stops listening. */
@@ -41,7 +41,7 @@ export async function openOutside(url: string): Promise<void> {
 
 /** Hands a site link to the URL router with the navigation of the screen it was clicked on. */
 export async function routeLink(url: string, navigation: unknown): Promise<void> {
-  tell('router', url);
+  tell('router', url, navigation);
   debug('routeLink', url, navigation ? 'with navigation' : 'without navigation');
   await openOutside(url);
 }
