@@ -30,13 +30,14 @@ export function leavesPage(page: string, next: string): boolean {
 }
 
 /**
- * A web landing page keeps navigations within its own page. A link that leaves it goes to the
- * router while the page shown is on a site origin, and outside the app from any other page.
+ * A web landing page keeps navigations within its own page. A link that leaves it for another
+ * site page goes to the router, but only while the page shown is on a site origin; every other
+ * link opens outside the app.
  */
 export function landingPageDecision(pageUri: string, shownUrl: string, next: string): LinkDecision {
   if (isBridgeUrl(next)) return 'ignore';
   if (!leavesPage(pageUri, next)) return 'stay';
-  return isOnSiteOrigin(shownUrl) ? 'router' : 'outside';
+  return isOnSiteOrigin(shownUrl) && isOnSiteOrigin(next) ? 'router' : 'outside';
 }
 
 /** A fixed page (press, privacy) keeps the user on it and opens every other link outside. */

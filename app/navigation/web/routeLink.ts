@@ -2,7 +2,9 @@
  * Where the site web views hand a link that leaves their page: to the URL router, or outside the
  * app. Every web view goes through these two functions and nothing else.
  */
-import * as Linking from 'expo-linking';
+// React Native's own Linking: in the browser preview it opens a new tab, where expo-linking's
+// would replace the app's page.
+import { Linking } from 'react-native';
 
 import { debug } from '../../core/utils/log';
 

@@ -89,11 +89,15 @@ describe('WebLandingPage', () => {
     expect(handOffs).toEqual([]);
   });
 
-  it("hands a link that leaves the page to the router with the screen's navigation", () => {
+  it("hands a site link that leaves the page to the router with the screen's navigation, and opens others outside", () => {
     showPage('/how-to-coupon');
     expect(tryToLoad(`${site()}/deals/grocery`)).toBe(false);
     expect(routed()).toEqual([`${site()}/deals/grocery`]);
     expect(pageNavigations).toContain(handOffs[0]![2]);
+
+    expect(tryToLoad('https://brightmart.example/')).toBe(false);
+    expect(routed()).toEqual([`${site()}/deals/grocery`]);
+    expect(handOffs).toContainEqual(['outside', 'https://brightmart.example/', undefined]);
   });
 
   it('opens links outside once the page shown is off the site', async () => {
