@@ -9,6 +9,7 @@ import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
 import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
+import { registerSiteRoutes } from './site';
 import { registerSocialSignInRoutes } from './socialSignIn';
 import { registerStorageRoutes } from './storage';
 import { registerRedirectLinkRoutes } from './redirectLinks';
@@ -41,6 +42,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerDatabaseRoutes(routerFor('database'), controls, state);
   registerStorageRoutes(routerFor('storage'), state);
   registerRedirectLinkRoutes(routerFor);
+  registerSiteRoutes(routerFor('site'));
 
   return { roles: routers, controls };
 }

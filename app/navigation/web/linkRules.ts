@@ -1,0 +1,47 @@
+import { isOnSiteOrigin } from './siteOrigins';
+
+/** What a web view does with a navigation it is about to make. */
+export type LinkDecision = 'stay' | 'ignore' | 'router' | 'outside';
+
+// react-native-webview talks to the app over this scheme on some platforms; it is never a page.
+const BRIDGE_SCHEME = 'react-js-navigation:';
+
+export function isBridgeUrl(url: string): boolean {
+  return url.toLowerCase().startsWith(BRIDGE_SCHEME);
+}
+
+function pageOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    if (url.origin === 'null') return null;
+    return `${url.origin}${url.pathname.replace(/\/$/, '')}`;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether going to `next` leaves the page at `page`: another origin or another path does; a
+ * different query or fragment, or a trailing "/", does not.
+ */
+export function leavesPage(page: string, next: string): boolean {
+  const from = pageOf(page);
+  return from === null || from !== pageOf(next);
+}
+
+/**
+ * A web landing page keeps navigations within its own page. A link that leaves it for another
+ * site page goes to the router, but only while the page shown is on a site origin; every other
+ * link opens outside the app.
+ */
+export function landingPageDecision(pageUri: string, shownUrl: string, next: string): LinkDecision {
+  if (isBridgeUrl(next)) return 'ignore';
+  if (!leavesPage(pageUri, next)) return 'stay';
+  return isOnSiteOrigin(shownUrl) && isOnSiteOrigin(next) ? 'router' : 'outside';
+}
+
+/** A fixed page (press, privacy) keeps the user on it and opens every other link outside. */
+export function fixedPageDecision(pageUrl: string, next: string): LinkDecision {
+  if (isBridgeUrl(next)) return 'ignore';
+  return leavesPage(pageUrl, next) ? 'outside' : 'stay';
+}
