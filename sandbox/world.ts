@@ -2,6 +2,7 @@ import type { CmsEntry } from './core/cms';
 import { buildDatabaseWorld } from './database/tree';
 import type { DatabaseWorld } from './database/tree';
 import { buildAlertGroups } from './fixtures/alertGroups';
+import type { AppTicket } from './fixtures/appTickets';
 import { buildContentCards } from './fixtures/contentCards';
 import type { MessagingWorld } from './fixtures/contentCards';
 import { ACCOUNT_FIXTURES } from './fixtures/accounts';
@@ -57,6 +58,8 @@ export interface World {
   database: DatabaseWorld;
   /** The file storage's objects, uploaded since the reset. */
   storage: Bucket;
+  /** The support tickets the API has taken since the reset. */
+  appTickets: AppTicket[];
 }
 
 export interface WorldOptions {
@@ -88,5 +91,6 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     socialIdentities: SOCIAL_IDENTITIES,
     database: buildDatabaseWorld({ deals: posts.deals, tips: posts.tips, coupons, products }),
     storage: new Map(),
+    appTickets: [],
   };
 }

@@ -1,5 +1,6 @@
 import { Router } from '../core/router';
 import type { SandboxState } from '../state';
+import { registerAppTicketControls } from './appTickets';
 import { registerAuthRoutes } from './auth';
 import { registerCloudFunctionRoutes } from './cloudFunctions';
 import { registerCollectorRoutes } from './collectors';
@@ -39,6 +40,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerCloudFunctionRoutes(routerFor('cloudFunctions'), state);
   registerDatabaseRoutes(routerFor('database'), controls, state);
   registerStorageRoutes(routerFor('storage'), state);
+  registerAppTicketControls(controls);
 
   return { roles: routers, controls };
 }

@@ -30,4 +30,11 @@ export const buildSettings = {
   /** Any host containing one of these is a preview deployment of the site. */
   previewHostSuffix: process.env.EXPO_PUBLIC_PREVIEW_HOST_SUFFIX || '-quennova.webhost.example',
   previewDomain: process.env.EXPO_PUBLIC_PREVIEW_DOMAIN || 'preview.quennova.com',
+  /** The access value the API expects in the contact form's `authorization` header (32 letters and digits). */
+  contactTicketAuthorization:
+    process.env.EXPO_PUBLIC_CONTACT_TICKET_AUTHORIZATION || 'sandboxContactTicketAuth00000000',
+  /** The maker's pages on the social networks, opened outside the app. */
+  facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL || 'https://www.facebook.com/quennova',
+  pinterestPageUrl: process.env.EXPO_PUBLIC_PINTEREST_PAGE_URL || 'https://www.pinterest.com/quennova',
+  instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL || 'https://www.instagram.com/quennova',
 } as const;
