@@ -9,24 +9,20 @@ import { useStores } from '../../core/stores/storesContext';
 import { debug } from '../../core/utils/log';
 import { ContactUsModalSheet } from '../contact/ContactUsModalSheet';
 import { DevSegmentRow } from './DevSegmentRow';
-import type { DevModeTarget } from './DevSegmentRow';
 import { MenuLink } from './MenuLink';
 import { menuSections } from './menuRows';
 import { menuStyles } from './menuStyles';
 import { useAppVersion } from './useAppVersion';
 import { VersionTitle } from './VersionTitle';
 
-export interface LeftMenuProps extends Pick<DrawerContentComponentProps, 'navigation'> {
-  /** Where the developer switch sends its changes; the app's analytics service by default. */
-  analytics?: DevModeTarget;
-}
+export type LeftMenuProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
 function isListed(users: unknown, uid: string): boolean {
   return uid !== '' && Array.isArray(users) && users.includes(uid);
 }
 
 /** The drawer's content: the menu rows, the version row and, for listed developers, the analytics switch. */
-export const LeftMenu = observer(function LeftMenu({ navigation, analytics }: LeftMenuProps) {
+export const LeftMenu = observer(function LeftMenu({ navigation }: LeftMenuProps) {
   const { fbs, user } = useStores();
   const [config] = useRemoteConfig();
   const version = useAppVersion();
@@ -51,7 +47,7 @@ export const LeftMenu = observer(function LeftMenu({ navigation, analytics }: Le
 
   return (
     <View style={styles.page} testID="LeftMenuScreen">
-      {isDevUser ? <DevSegmentRow analytics={analytics ?? AnalyticsService.getInstance()} /> : null}
+      {isDevUser ? <DevSegmentRow analytics={AnalyticsService.getInstance()} /> : null}
       <ScrollView bounces={false} overScrollMode="never">
         {sections.map((section) => (
           <Fragment key={section.title}>
