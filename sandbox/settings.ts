@@ -6,4 +6,9 @@ export const sandboxSettings = {
     'sandboxLegacyApiKey000000000000000000000',
   /** Signs the ID tokens of the sign-in accounts and the stand-in identity provider's tokens. */
   signingSecret: process.env.SANDBOX_SIGNING_SECRET || 'sandbox-signing-secret-not-for-production',
+  /** What the API expects in the `authorization` header of a support ticket. */
+  contactTicketAuthorization:
+    process.env.SANDBOX_CONTACT_TICKET_AUTHORIZATION ||
+    process.env.EXPO_PUBLIC_CONTACT_TICKET_AUTHORIZATION ||
+    'sandboxContactTicketAuth00000000',
 };

@@ -2,6 +2,7 @@
 import { hostOrigin } from '../app/core/config/hosts';
 import type { HostRole } from '../app/core/config/hosts';
 import type { ResetMail } from './auth/passwordReset';
+import type { AppTicket } from './fixtures/appTickets';
 import type { Fault, LoggedRequest } from './core/controls';
 
 async function control<T>(path: string, init?: RequestInit): Promise<T> {
@@ -81,4 +82,9 @@ export async function graphqlViewerUid(token: string | undefined): Promise<strin
   });
   const { data } = (await response.json()) as { data: { viewerUid: string | null } };
   return data.viewerUid;
+}
+
+/** The support tickets the API has taken since the reset, oldest first. */
+export function receivedAppTickets(): Promise<AppTicket[]> {
+  return control('appTickets');
 }

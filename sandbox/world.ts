@@ -2,6 +2,7 @@ import type { CmsEntry } from './core/cms';
 import { buildDatabaseWorld } from './database/tree';
 import type { DatabaseWorld } from './database/tree';
 import { buildAlertGroups } from './fixtures/alertGroups';
+import type { AppTicket } from './fixtures/appTickets';
 import { buildContentCards } from './fixtures/contentCards';
 import type { MessagingWorld } from './fixtures/contentCards';
 import { ACCOUNT_FIXTURES } from './fixtures/accounts';
@@ -61,6 +62,8 @@ export interface World {
   storage: Bucket;
   /** The click-tracking, redirect and short links and where they send the client. */
   redirectLinks: RedirectLink[];
+  /** The support tickets the API has taken since the reset. */
+  appTickets: AppTicket[];
 }
 
 export interface WorldOptions {
@@ -93,5 +96,6 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     database: buildDatabaseWorld({ deals: posts.deals, tips: posts.tips, coupons, products }),
     storage: new Map(),
     redirectLinks: buildRedirectLinks(posts.deals),
+    appTickets: [],
   };
 }

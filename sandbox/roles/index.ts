@@ -1,5 +1,6 @@
 import { Router } from '../core/router';
 import type { SandboxState } from '../state';
+import { registerAppTicketControls } from './appTickets';
 import { registerAuthRoutes } from './auth';
 import { registerCloudFunctionRoutes } from './cloudFunctions';
 import { registerCollectorRoutes } from './collectors';
@@ -43,6 +44,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerStorageRoutes(routerFor('storage'), state);
   registerRedirectLinkRoutes(routerFor);
   registerSiteRoutes(routerFor('site'));
+  registerAppTicketControls(controls);
 
   return { roles: routers, controls };
 }

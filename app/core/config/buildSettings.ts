@@ -35,4 +35,11 @@ export const buildSettings = {
   shortScheme: process.env.EXPO_PUBLIC_SHORT_SCHEME || 'zindle',
   /** Text found only in the development launcher's own links; empty in release builds. */
   devLauncherMarker: process.env.EXPO_PUBLIC_DEV_LAUNCHER_MARKER ?? 'expo-development-client',
+  /** The access value the API expects in the contact form's `authorization` header (32 letters and digits). */
+  contactTicketAuthorization:
+    process.env.EXPO_PUBLIC_CONTACT_TICKET_AUTHORIZATION || 'sandboxContactTicketAuth00000000',
+  /** The maker's pages on the social networks, opened outside the app. */
+  facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL || 'https://www.facebook.com/quennova',
+  pinterestPageUrl: process.env.EXPO_PUBLIC_PINTEREST_PAGE_URL || 'https://www.pinterest.com/quennova',
+  instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL || 'https://www.instagram.com/quennova',
 } as const;

@@ -28,3 +28,11 @@ export type CurrentPosition = () => Promise<DevicePosition>;
 
 /** The device's own id: the same on every call and every run on this device. Never throws. */
 export type UniqueDeviceId = () => string;
+
+/** What the device says it is, for support tickets; "" when it does not say. Never throw. */
+export interface DeviceDescription {
+  /** The model name ("Pixel 8"). */
+  modelName(): string;
+  /** The operating system's version ("14"). */
+  systemVersion(): string;
+}

@@ -1,3 +1,4 @@
+import { appTicketResolvers } from './appTickets';
 import { articleResolvers } from './articles';
 import { couponResolvers } from './coupons';
 import { productResolvers } from './products';
@@ -5,11 +6,12 @@ import { viewerResolvers } from './viewer';
 
 /** Each feature's resolvers, merged type by type. */
 const modules = [
-  { Query: { sandboxInfo: () => 'quennova-sandbox' } },
+  { Query: { sandboxInfo: () => 'quennova-sandbox' }, Mutation: { sandboxInfo: () => 'quennova-sandbox' } },
   articleResolvers,
   couponResolvers,
   productResolvers,
   viewerResolvers,
+  appTicketResolvers,
 ];
 
 export function mergeResolvers(): Record<string, Record<string, unknown>> {
