@@ -43,7 +43,7 @@ journey(
     const menuShows = (open: boolean, width: number) =>
       page.waitForFunction(
         ([open, width]) => {
-          const box = document.querySelector('[data-testid="left-menu"]')?.getBoundingClientRect();
+          const box = document.querySelector('[data-testid="LeftMenuScreen"]')?.getBoundingClientRect();
           return open ? !!box && box.left >= 0 && Math.abs(box.width - width) < 2 : !box || box.right <= 0;
         },
         [open, width] as const,

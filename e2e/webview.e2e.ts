@@ -9,7 +9,7 @@ async function waitForRecord(page: Page, testId: string, fragment: string) {
 }
 
 harnessJourney(
-  "a web landing page hides the site's chrome, hands site links to the router and opens outside links outside",
+  "a web landing page hides the site's chrome and hands every link that leaves its page to the router",
   'webview',
   async ({ page, sandbox }) => {
     // Links opened outside land in new browser pages; they are not this journey's business.
@@ -41,18 +41,19 @@ harnessJourney(
     await guide.getByRole('link', { name: /^Read: / }).click();
     await page.getByTestId('routed-link').nth(1).waitFor();
 
+    // The router decides about links to other sites too: it records them and opens them outside.
     await guide.getByRole('link', { name: "Visit Brightmart's own site" }).click();
-    await waitForRecord(page, 'outside-link', 'https://brightmart.example/');
+    await waitForRecord(page, 'routed-link', 'https://brightmart.example/');
 
     const routed = await texts(page, 'routed-link');
     if (
-      routed.length !== 2 ||
+      routed.length !== 3 ||
       routed[0] !== `${site}/deals/grocery` ||
       !/\/\d{4}\/\d{2}\/\d{2}\//.test(routed[1]!)
     ) {
       throw new Error(`The router got ${JSON.stringify(routed)}`);
     }
-    if (routed.some((url) => url.includes('step-2') || url.includes('brightmart.example'))) {
+    if (routed.some((url) => url.includes('step-2'))) {
       throw new Error(`The router got links that are not its own: ${JSON.stringify(routed)}`);
     }
     // The page did not move: the frame still shows the guide.

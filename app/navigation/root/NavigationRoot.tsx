@@ -86,8 +86,10 @@ export const NavigationRoot = observer(function NavigationRoot({
           <GlobalNavigationContext.Provider value={navigationRef}>
             <PrettyRouteHistoryContext.Provider value={{ history: history.current, onBackPress }}>
               <ListRefProvider>
+                {/* Flows and links open a screen by its name wherever its stack lies in the tree. */}
                 <NavigationContainer
                   ref={navigationRef}
+                  navigationInChildEnabled
                   onReady={() => {
                     routeNameRef.current = PLACEHOLDER;
                   }}

@@ -12,10 +12,10 @@ import { RootRoutes } from '../routes';
 import type { RootStackParamList } from '../routes';
 import { AppIntroGate } from './AppIntroGate';
 import { screens } from './neighbourScreens';
+import { AboutUsNavigator } from '../about';
+import { FeaturesModal } from '../features';
 import {
-  AboutUsNavigator,
   AccountLoginNavigator,
-  FeaturesModal,
   MyProfileNavigator,
   PasswordResetNavigator,
   SearchModalNavigator,

@@ -3,9 +3,9 @@ import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@reac
 import { useWindowDimensions } from 'react-native';
 
 import { createDrawerOptions } from '../headers/headerFactories';
+import { LeftMenu } from '../leftmenu';
 import { DrawerRoutes } from '../routes';
 import type { DrawerParamList } from '../routes';
-import { LeftMenu } from './neighbourShell';
 import { TabsNavigator } from './TabsNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

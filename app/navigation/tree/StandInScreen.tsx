@@ -7,8 +7,7 @@ import { fonts } from '../../theme/fonts';
 
 export const NOT_AVAILABLE_TEXT = 'This screen is not available yet.';
 
-/** Holds the place of a screen that a later feature brings, so every route can be opened. */
-export function StandInScreen({ withBack = false }: { withBack?: boolean }) {
+function StandIn({ withBack }: { withBack: boolean }) {
   const route = useRoute();
   const navigation = useNavigation();
   return (
@@ -40,7 +39,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 18 },
 });
 
+/** Holds the place of a screen that a later feature brings, so every route can be opened. */
+export function StandInScreen() {
+  return <StandIn withBack={false} />;
+}
+
 /** In the flows that open over the app, which have no way out of their own yet. */
 export function StandInModalScreen() {
-  return <StandInScreen withBack />;
+  return <StandIn withBack />;
 }

@@ -30,6 +30,6 @@ type ScreenElement = ComponentType<{
 export function landingScreens(Stack: { Screen: unknown }, routes: readonly LandingRoute[]) {
   const Screen = Stack.Screen as ScreenElement;
   return routes.map((name) => (
-    <Screen key={name} name={name} component={screens[name]} options={ownOptions[name]} />
+    <Screen key={name} name={name} component={screens[name] as ComponentType} options={ownOptions[name]} />
   ));
 }

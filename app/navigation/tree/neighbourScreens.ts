@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { WebLandingPage } from '../web/WebLandingPage';
 import { StandInHomeTabs } from './StandInHomeTabs';
 import { StandInScreen } from './StandInScreen';
 
@@ -18,5 +19,5 @@ export const screens = {
   SearchLandingPage: StandInScreen,
   NotificationPreferences: StandInScreen,
   ArticleLandingPage: StandInScreen,
-  WebLandingPage: StandInScreen,
-} satisfies Record<string, ComponentType>;
+  WebLandingPage,
+} satisfies Record<string, ComponentType<never>>;

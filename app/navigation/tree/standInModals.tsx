@@ -2,16 +2,14 @@ import type { ComponentType } from 'react';
 
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import {
-  AboutUsRoutes,
   AccountLoginRoutes,
-  FeaturesRoutes,
   MyProfileRoutes,
   PasswordResetRoutes,
   SearchRoutes,
-  StartHereRoutes,
   ZizazazLoginRoutes,
   ZizazazRoutes,
 } from '../routes';
+import { createStartHereModal } from '../about';
 import { screens } from './neighbourScreens';
 import { createStandInStack } from './StandInStack';
 
@@ -23,7 +21,8 @@ const names = (routes: Record<string, string>) => Object.values(routes);
 const withScreens = (routes: Record<string, string>) =>
   names(routes).map((name) => ({
     name,
-    component: (screens as Record<string, ComponentType | undefined>)[name],
+    component: (screens as Record<string, ComponentType<never> | undefined>)[name] as
+      ComponentType | undefined,
   }));
 
 const ZizazazLoginNavigator = createStandInStack(names(ZizazazLoginRoutes));
@@ -43,6 +42,4 @@ export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes)
 export const AccountLoginNavigator = createStandInStack(names(AccountLoginRoutes));
 export const MyProfileNavigator = createStandInStack(names(MyProfileRoutes));
 export const PasswordResetNavigator = createStandInStack(names(PasswordResetRoutes));
-export const FeaturesModal = createStandInStack(names(FeaturesRoutes));
-export const AboutUsNavigator = createStandInStack(names(AboutUsRoutes));
-export const StartHereModal = createStandInStack(withScreens(StartHereRoutes));
+export const StartHereModal = createStartHereModal({ ArticleLandingPage: screens.ArticleLandingPage });

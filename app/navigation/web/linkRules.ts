@@ -30,14 +30,15 @@ export function leavesPage(page: string, next: string): boolean {
 }
 
 /**
- * A web landing page keeps navigations within its own page. A link that leaves it for another
- * site page goes to the router, but only while the page shown is on a site origin; every other
- * link opens outside the app.
+ * A web landing page keeps navigations within its own page. While the page shown is on a site
+ * origin, a link that leaves it goes to the router, which knows the site's pages, its short and
+ * redirect links, and records the ones that leave the app; a page off the site gets no say in
+ * the app, so its links open outside.
  */
 export function landingPageDecision(pageUri: string, shownUrl: string, next: string): LinkDecision {
   if (isBridgeUrl(next)) return 'ignore';
   if (!leavesPage(pageUri, next)) return 'stay';
-  return isOnSiteOrigin(shownUrl) && isOnSiteOrigin(next) ? 'router' : 'outside';
+  return isOnSiteOrigin(shownUrl) ? 'router' : 'outside';
 }
 
 /** A fixed page (press, privacy) keeps the user on it and opens every other link outside. */

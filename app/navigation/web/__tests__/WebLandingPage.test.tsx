@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
-import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { openerTesting } from '../../../platform/opener/testing';
 import { hostOrigin } from '../../../core/config/hosts';
 import { webLandingPageScript } from '../pageScripts';
 import { watchHandOffs } from '../routeLink';
@@ -50,7 +50,6 @@ function showPage(url: unknown) {
   );
 }
 
-// Until the router takes them, routed links also open outside; tests read the router's share.
 const routed = () => handOffs.filter(([road]) => road === 'router').map(([, url]) => url);
 const webView = () => screen.UNSAFE_getByType(WebView);
 const site = () => hostOrigin('site');
@@ -67,7 +66,7 @@ function tryToLoad(url: string, isTopFrame = true): boolean {
 beforeEach(() => {
   handOffs = [];
   stopWatching = watchHandOffs((road, url, navigation) => handOffs.push([road, url, navigation]));
-  jest.mocked(Linking.openURL).mockClear();
+  openerTesting.reset();
   mockReload.mockClear();
 });
 afterEach(() => stopWatching());
@@ -89,15 +88,16 @@ describe('WebLandingPage', () => {
     expect(handOffs).toEqual([]);
   });
 
-  it("hands a site link that leaves the page to the router with the screen's navigation, and opens others outside", () => {
+  it("hands every link that leaves a site page to the router with the screen's navigation", async () => {
     showPage('/how-to-coupon');
     expect(tryToLoad(`${site()}/deals/grocery`)).toBe(false);
     expect(routed()).toEqual([`${site()}/deals/grocery`]);
     expect(pageNavigations).toContain(handOffs[0]![2]);
 
+    // The router records a link that leaves the app and opens it outside.
     expect(tryToLoad('https://brightmart.example/')).toBe(false);
-    expect(routed()).toEqual([`${site()}/deals/grocery`]);
-    expect(handOffs).toContainEqual(['outside', 'https://brightmart.example/', undefined]);
+    expect(routed()).toEqual([`${site()}/deals/grocery`, 'https://brightmart.example/']);
+    await act(async () => undefined);
   });
 
   it('opens links outside once the page shown is off the site', async () => {
@@ -106,7 +106,7 @@ describe('WebLandingPage', () => {
     expect(tryToLoad(`${site()}/deals/grocery`)).toBe(false);
     expect(handOffs).toEqual([['outside', `${site()}/deals/grocery`, undefined]]);
     await act(async () => undefined);
-    expect(Linking.openURL).toHaveBeenCalledWith(`${site()}/deals/grocery`);
+    expect(openerTesting.opened).toContainEqual({ via: 'system', url: `${site()}/deals/grocery` });
   });
 
   it("ignores the web view's bridge and leaves frames inside the page alone", () => {
@@ -122,7 +122,7 @@ describe('WebLandingPage', () => {
     expect(screen.getByTestId('webLandingPageEmpty')).toBeTruthy();
     await act(async () => undefined);
     expect(handOffs).toEqual([['outside', 'https://brightmart.example/', undefined]]);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://brightmart.example/');
+    expect(openerTesting.opened).toContainEqual({ via: 'system', url: 'https://brightmart.example/' });
   });
 
   it('shows nothing and hands nothing on without an address', () => {

@@ -41,8 +41,8 @@ describe('what a web landing page does with a navigation', () => {
     ['an article on the site', () => `${site()}/2024/05/03/some-deal/`, 'router'],
     ['a www link', () => `${wwwForm(site())}/coupons-for/brightmart`, 'router'],
     ['an app link', () => `${hostOrigin('appLink')}/l/abc`, 'router'],
-    ['an outside link', () => OUTSIDE, 'outside'],
-    ['a mail link', () => 'mailto:press@quennova.example', 'outside'],
+    ['an outside link', () => OUTSIDE, 'router'],
+    ['a mail link', () => 'mailto:press@quennova.example', 'router'],
     ["the web view's bridge", () => 'react-js-navigation://postMessage', 'ignore'],
   ])('while a site page is shown, %s: %s', (_case, next, decision) => {
     expect(landingPageDecision(page(), page(), next())).toBe(decision);
