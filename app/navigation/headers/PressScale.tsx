@@ -5,8 +5,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PressScaleProps {
   onPress: () => void;
-  /** Spring friction of the shrink and the return. */
-  friction: number;
+  /** Spring settings of the shrink and the return; the library's defaults for those not given. */
+  friction?: number;
+  tension?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -15,10 +16,10 @@ export interface PressScaleProps {
 const PRESSED_SCALE = 0.9;
 
 /** A touch area that shrinks a little while it is held. */
-export function PressScale({ onPress, friction, testID, style, children }: PressScaleProps) {
+export function PressScale({ onPress, friction, tension, testID, style, children }: PressScaleProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, friction, useNativeDriver: false }).start();
+    Animated.spring(scale, { toValue, friction, tension, useNativeDriver: false }).start();
   return (
     <Pressable
       testID={testID}

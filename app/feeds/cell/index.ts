@@ -1,0 +1,13 @@
+export { ADDITIONAL_BRAG_INFO_HEIGHT, BRAG_CELL_HEIGHT, POST_CELL_HEIGHT } from './constants';
+export { decodeXmlEntities } from './decodeXmlEntities';
+export { getAbsolutePostUrl } from './getAbsolutePostUrl';
+export { getImageSource } from './getImageSource';
+export type { ImageOptions, ImageRecord } from './getImageSource';
+export { articleParams, PostCellFennick, postCellKey } from './PostCellFennick';
+export type { PostCellFennickProps, PostCellRecord } from './PostCellFennick';
+export { PostCellMetaDataLine } from './PostCellMetaDataLine';
+export type { PostCellMetaDataLineProps } from './PostCellMetaDataLine';
+export { PostTime } from './PostTime';
+export type { PostDate, PostTimeProps } from './PostTime';
+export { dealPostStatus, EXPIRED_OPACITY, useDealPostStatus } from './useDealPostStatus';
+export type { PostStatus, PostStatusType } from './useDealPostStatus';
