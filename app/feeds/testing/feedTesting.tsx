@@ -3,10 +3,13 @@ import { createRef } from 'react';
 import type { ReactNode } from 'react';
 
 import { hostOrigin } from '../../core/config/hosts';
+import { fetchAndActivateAndLoad, remoteConfig, setDefaults } from '../../core/remoteConfig';
+import { restartRemoteConfig } from '../../core/remoteConfig/testing';
 import { Tovrel } from '../../core/tovrel';
 import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
 import type { CurrentRoute, ScreenProps } from '../../navigation/ScreenPropsContext';
-import { requestLog } from '../../../sandbox/testing';
+import { forgetStoredRemoteConfig } from '../../platform/firebase/remoteConfig/testing';
+import { requestLog, setRemoteConfigValues } from '../../../sandbox/testing';
 
 export function testScreenProps(overrides: Partial<ScreenProps> = {}): ScreenProps {
   const routeNameRef = createRef<CurrentRoute | undefined>() as { current: CurrentRoute | undefined };
@@ -42,4 +45,17 @@ export function queryPairs(search: string): string[] {
 export async function contentRequests(path: string): Promise<string[][]> {
   const log = await requestLog({ role: 'api', path: `/content/v1/${path}` });
   return log.map((request) => queryPairs(request.search));
+}
+
+/**
+ * Publishes the app's defaults overlaid by `values`, as a fresh start would after fetching them
+ * from the sandbox (which holds exactly `values`).
+ */
+export async function publishConfig(values: Record<string, unknown> = {}): Promise<void> {
+  await forgetStoredRemoteConfig();
+  restartRemoteConfig();
+  await setRemoteConfigValues(values, { replace: true });
+  await remoteConfig().setConfigSettings({ fetchTimeMillis: 5000, minimumFetchIntervalMillis: 0 });
+  await setDefaults();
+  await fetchAndActivateAndLoad();
 }
