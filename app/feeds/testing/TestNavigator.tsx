@@ -1,5 +1,6 @@
 /** A small navigator for the feeds' screens in tests and harness pages, with stand-in routes. */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -38,15 +39,22 @@ export interface TestNavigatorProps {
   screenProps: ScreenProps;
   root?: RootStore;
   onStateChange?: () => void;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** The screens in one stack, the first shown first, with the article and membership routes as stand-ins. */
-export function TestNavigator({ screens, screenProps, root, onStateChange }: TestNavigatorProps) {
+export function TestNavigator({
+  screens,
+  screenProps,
+  root,
+  onStateChange,
+  navigationRef,
+}: TestNavigatorProps) {
   return (
     <StoresContext.Provider value={root ?? RootStore.getInstance()}>
       <ScreenPropsContext.Provider value={screenProps}>
         <ListRefProvider>
-          <NavigationContainer onStateChange={onStateChange}>
+          <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
               {screens.map(({ name, component, initialParams }) => (
                 <Stack.Screen
