@@ -7,7 +7,8 @@ describe('what the preview lists', () => {
   it('reads deal posts from the REST content API', async () => {
     const { posts, total } = await fetchPreviewPosts(5);
     expect(posts).toHaveLength(5);
-    expect(total).toBe(60);
+    // The 60 base deals and the 14 the feed fixtures add.
+    expect(total).toBe(74);
     expect(posts[0]!.title).toMatch(/only \$/);
   });
 
