@@ -13,6 +13,7 @@ import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildBrags } from './fixtures/brags';
 import type { BragFixture } from './fixtures/brags';
+import { buildFeedFixtures, LANDING_HERO_COUNTS } from './fixtures/feedFixtures';
 import { buildLandingPages } from './fixtures/landingPages';
 import { buildLegacyPosts } from './fixtures/legacyPosts';
 import type { LegacyPostFixture } from './fixtures/legacyPosts';
@@ -56,6 +57,8 @@ export interface World {
   accounts: readonly AccountFixture[];
   /** The people the stand-in identity provider signs in. */
   socialIdentities: readonly SocialIdentity[];
+  /** "deal:<slug>" / "store:<slug>" to the number of hero posts of that landing page (else one). */
+  landingHeroCounts: Readonly<Record<string, number>>;
   /** The realtime database's tree (the fixture accounts' nodes) and the writes it has taken. */
   database: DatabaseWorld;
   /** The file storage's objects, uploaded since the reset. */
@@ -78,10 +81,15 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
   const legacyPosts = buildLegacyPosts(now, cmsImageHost);
   const coupons = buildCoupons(now);
   const products = buildProducts(articles);
+  const landingPages = buildLandingPages(now, cmsImageHost);
+  const feeds = buildFeedFixtures(now, cmsImageHost);
   return {
     now,
     ...posts,
-    ...buildLandingPages(now, cmsImageHost),
+    deals: [...posts.deals, ...feeds.feedDeals],
+    ...landingPages,
+    tipLandingPages: [...landingPages.tipLandingPages, feeds.emptyTipLandingPage],
+    landingHeroCounts: LANDING_HERO_COUNTS,
     pushAlertGroupTerms: buildAlertGroups(now, cmsImageHost),
     wordpressOnlyEntries: buildWordpressOnlyEntries(now),
     coupons,

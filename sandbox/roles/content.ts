@@ -10,7 +10,10 @@
  *   store-landing-pages                      -> { items }: every store landing page
  *   {store,deal,tip}-landing-pages/:slug     -> one landing page (stores carry linkHub.fields.links)
  *   {store,deal}-landing-pages/:slug/feeds?campaignId&skip&limit
- *                                            -> { deals: page, hero: { items } | null }
+ *                                            -> { deals: page, hero: { items } | null }: the
+ *                                               page's newest unexpired deals (store or category
+ *                                               term = slug); the first one is the hero, or as many
+ *                                               as World.landingHeroCounts says (0: hero null)
  *   tip-landing-pages/:slug/feeds?skip&limit -> { tipPosts: page }
  *   store-landing-subpages/:slug, store-landing-subpages/id/:id
  *                                            -> one sub-page (fields.content is rich text)
@@ -74,15 +77,20 @@ function byId(entries: CmsEntry[], id: string) {
   return found ? json(found) : notFound(`No entry ${id}`);
 }
 
-/** The newest unexpired deal is the hero; the feed pages through the rest. */
-function dealFeeds({ req, world }: RouteContext, filter: (e: CmsEntry) => boolean) {
+/**
+ * The newest unexpired deals are the hero (one, unless the world says otherwise for the page);
+ * the feed pages through the rest.
+ */
+function dealFeeds({ req, world }: RouteContext, landing: string, filter: (e: CmsEntry) => boolean) {
   const now = Date.now();
-  const [hero, ...deals] = sortEntries(
+  const sorted = sortEntries(
     world.deals.filter((e) => filter(e) && !isExpired(e, now)),
     'PUBLISHEDAT',
     'DESC',
   );
-  return json({ deals: page(deals, req.query), hero: hero ? { items: [hero] } : null });
+  const heroes = world.landingHeroCounts[landing] ?? 1;
+  const hero = sorted.slice(0, heroes);
+  return json({ deals: page(sorted.slice(heroes), req.query), hero: hero.length ? { items: hero } : null });
 }
 
 function search(entries: CmsEntry[], { req }: RouteContext, defaultLimit: number) {
@@ -121,13 +129,13 @@ export function registerContentRoutes(router: Router): void {
       bySlug(world.storeLandingPages, params.slug!),
     )
     .get(`${BASE}/store-landing-pages/:slug/feeds`, (ctx) =>
-      dealFeeds(ctx, (e) => termSlugs(e, 'store').includes(ctx.params.slug!)),
+      dealFeeds(ctx, `store:${ctx.params.slug}`, (e) => termSlugs(e, 'store').includes(ctx.params.slug!)),
     )
     .get(`${BASE}/deal-landing-pages/:slug`, ({ params, world }) =>
       bySlug(world.dealLandingPages, params.slug!),
     )
     .get(`${BASE}/deal-landing-pages/:slug/feeds`, (ctx) =>
-      dealFeeds(ctx, (e) => termSlugs(e, 'category').includes(ctx.params.slug!)),
+      dealFeeds(ctx, `deal:${ctx.params.slug}`, (e) => termSlugs(e, 'category').includes(ctx.params.slug!)),
     )
     .get(`${BASE}/tip-landing-pages/:slug`, ({ params, world }) =>
       bySlug(world.tipLandingPages, params.slug!),

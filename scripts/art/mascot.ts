@@ -1,11 +1,8 @@
 // Draws the mascot's pictures (the sad face of the empty and error states) and writes them as PNG
 // files at twice their drawn size. Run: npx tsx scripts/art/mascot.ts
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium, launchArgs, MISSING_CHROMIUM } from '../../e2e/chromium';
+import { writePictures } from './writePictures';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'app/assets/images/sadTobbet');
@@ -41,30 +38,15 @@ const pictures: Record<string, string> = {
   alert: body + alertBadge,
 };
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({ executablePath, headless: true, args: launchArgs() });
-  try {
-    const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT }, deviceScaleFactor: 2 });
-    for (const [name, shapes] of Object.entries(pictures)) {
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">${shapes}</svg>`;
-      await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-      const file = path.join(outDir, `${name}.png`);
-      await page.screenshot({
-        path: file,
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT },
-      });
-      console.log('wrote', path.relative(root, file));
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch((failure) => {
+writePictures(
+  Object.entries(pictures).map(([name, shapes]) => ({
+    file: path.join(outDir, `${name}.png`),
+    width: WIDTH,
+    height: HEIGHT,
+    shapes,
+  })),
+  root,
+).catch((failure) => {
   console.error(failure);
   process.exit(1);
 });

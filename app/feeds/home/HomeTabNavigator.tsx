@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useRemoteConfig } from '../../core/remoteConfig';
+import { createMaterialTopTabNavigator, useNavTabOptions } from '../../navigation/headers';
+import { CouponsStandIn } from './CouponsStandIn';
+import { homeTabs, HomeTabViews } from './homeTabs';
+import type { HomeTabView } from './homeTabs';
+import { MyStores } from './MyStores';
+import { OurPicksTab } from './OurPicksTab';
+import { TabCategory } from './TabCategory';
+import { Tips } from './Tips';
+
+const Tab = createMaterialTopTabNavigator();
+
+const VIEWS: Record<HomeTabView, ComponentType> = {
+  [HomeTabViews.MyStores]: MyStores,
+  [HomeTabViews.TabCategory]: TabCategory,
+  [HomeTabViews.OurPicksTab]: OurPicksTab,
+  [HomeTabViews.Coupons]: CouponsStandIn,
+  [HomeTabViews.Tips]: Tips,
+};
+
+/** The Deals tab's home: MY DEALS, the configured promotion and category tabs, Coupons and Tips. */
+export function HomeTabNavigator() {
+  const [config] = useRemoteConfig();
+  const [screenOptions] = useNavTabOptions();
+  const { width } = useWindowDimensions();
+  return (
+    <Tab.Navigator screenOptions={screenOptions} initialLayout={{ width }}>
+      {homeTabs(config).map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={VIEWS[tab.view]}
+          initialParams={tab.initialParams}
+          options={tab.options}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

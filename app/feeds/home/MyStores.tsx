@@ -1,0 +1,57 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useRef } from 'react';
+
+import { WaitScene } from '../../components/WaitScene';
+import { error } from '../../core/errors';
+import { useStores } from '../../core/stores/storesContext';
+import { push } from '../../navigation/headers/push';
+import { RootRoutes } from '../../navigation/routes';
+import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
+import { Ad } from '../ads';
+import { useFennickAdHocFeed } from '../feed/useFennickAdHocFeed';
+import { useSameValue } from '../feed/useSameValue';
+import { HomeFeedBody } from './HomeFeedBody';
+import { membershipPrompt } from './membershipPrompt';
+import { useFavoriteStores } from './useFavoriteStores';
+import { useMyDealsSlugs } from './useMyDealsSlugs';
+
+/** MY DEALS: unexpired deals of the user's favourite stores, else of the default stores. */
+export const MyStores = observer(function MyStores() {
+  const { user, allStores, pushDeals, fbs } = useStores();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const pendingNav = useContext(ScreenPropsContext)?.pendingNav;
+  const focused = useIsFocused();
+  const { favoriteStores, defaultStores } = useFavoriteStores({ user, allStores });
+  const pushAlertSlugs = useSameValue(
+    pushDeals.preferences
+      .filter((preference) => preference.enabled === true)
+      .map((preference) => preference.slug),
+  );
+
+  const load = focused && !pendingNav;
+  const feedInput = { type: 'deal', expiryStatus: 'UNEXPIRED', load } as const;
+  const { slugs, followItems } = useMyDealsSlugs({ favoriteStores, defaultStores, pushAlertSlugs });
+  const feed = useFennickAdHocFeed({ ...feedInput, slugs });
+  // The slugs follow the items of the feed they chose (an empty page falls back to the defaults).
+  followItems(feed.items);
+
+  const prompting = useRef(false);
+  useEffect(() => {
+    if (feed.loading || prompting.current) return;
+    prompting.current = true;
+    membershipPrompt(fbs)
+      .then((route) => {
+        if (route) push(navigation, { name: RootRoutes.ZizazazNav, params: route });
+      })
+      .catch((failure: unknown) => error.logError('The membership prompt failed', failure))
+      .finally(() => {
+        prompting.current = false;
+      });
+  }, [feed.loading, fbs, navigation]);
+
+  // The uid is read so the tab follows the user's arrival; the check is the authentication's own.
+  if (!fbs.uid || !fbs.auth.currentUser) return <WaitScene />;
+  return <HomeFeedBody testID="my_deals" feed={feed} header={<Ad />} hideListWhileLoading />;
+});

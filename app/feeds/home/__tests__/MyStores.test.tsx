@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
+import { ApplicationSettings } from '../../../core/settings/ApplicationSettings';
+import { stopTestApps } from '../../../core/user/testing';
+import { RootStore } from '../../../core/stores/RootStore';
+import { contentRequests, publishConfig, testScreenProps } from '../../testing/feedTesting';
+import { signedInHome } from '../../testing/homeTesting';
+import type { HomeUser } from '../../testing/homeTesting';
+import { TestNavigator } from '../../testing/TestNavigator';
+import { membershipRouteFor } from '../membershipPrompt';
+import { MyStores } from '../MyStores';
+
+const UNEXPIRED_STORES = (...slugs: string[]) => [
+  'limit=12',
+  'terms[and][type]=STORE',
+  ...slugs.map((slug) => `terms[and][slugs]=${slug}`),
+  'terms[and][slugOperator]=IN',
+  'expiryStatus=UNEXPIRED',
+  'sortBy=PUBLISHEDAT',
+  'sortOrder=DESC',
+  'types=deal',
+];
+
+function openMyDeals({ root }: HomeUser) {
+  return render(
+    <TestNavigator
+      root={root}
+      screenProps={testScreenProps()}
+      screens={[{ name: 'MyStores', component: MyStores }]}
+    />,
+  );
+}
+
+const cells = () => screen.queryAllByTestId(/^post_cell_\d+$/);
+const articleQueries = () => contentRequests('articles');
+/** Marks this device as having been used, so the membership prompt stays out of the way. */
+const usedDevice = () => ApplicationSettings.setValue('hasUsedApp', 'true');
+
+const DEFAULT_STORES = { myDealsDefaultStores: [{ slug: 'corvale' }, { slug: 'fenwick' }] };
+
+beforeEach(async () => {
+  await resetSandbox();
+  await publishConfig(DEFAULT_STORES);
+});
+afterEach(() => stopTestApps());
+
+describe('MY DEALS', () => {
+  it('asks for the unexpired deals of the favourite stores the catalogue holds', async () => {
+    const home = await signedInHome('email');
+    await usedDevice();
+    await clearRequestLog();
+    openMyDeals(home);
+    await waitFor(() => expect(cells()).toHaveLength(12), { timeout: 5000 });
+    expect((await articleQueries())[0]).toEqual(
+      UNEXPIRED_STORES('brightmart', 'dunmore-market', 'harlow-foods'),
+    );
+  });
+
+  it('falls back to the default stores once the favourites’ page arrives empty', async () => {
+    const home = await signedInHome('anonymous');
+    await home.app.user
+      .api()
+      .stores(home.app.fbs)
+      .updateFavorite({ id: 'slp-brightmart', slug: 'brightmart', type: 'store' });
+    await usedDevice();
+    await clearRequestLog();
+    openMyDeals(home);
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
+    expect(await articleQueries()).toEqual([
+      UNEXPIRED_STORES('brightmart'),
+      UNEXPIRED_STORES('corvale', 'fenwick'),
+    ]);
+  });
+
+  it('asks an anonymous user without favourites for the default stores', async () => {
+    await publishConfig({ myDealsDefaultStores: [{ slug: 'fenwick' }] });
+    const home = await signedInHome('anonymous');
+    await clearRequestLog();
+    openMyDeals(home);
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
+    expect(await articleQueries()).toEqual([UNEXPIRED_STORES('fenwick')]);
+  });
+
+  it('asks for the newest deals of all stores without favourites, default stores or alerts', async () => {
+    await publishConfig({ myDealsDefaultStores: [] });
+    const home = await signedInHome('anonymous');
+    await clearRequestLog();
+    openMyDeals(home);
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
+    expect((await articleQueries())[0]).toEqual([
+      'limit=12',
+      'sortBy=PUBLISHEDAT',
+      'sortOrder=DESC',
+      'types=deal',
+    ]);
+  });
+
+  it('offers to load again when its first page failed, and loads it on a press', async () => {
+    const home = await signedInHome('anonymous');
+    await injectFault({ role: 'api', path: '/content/v1/articles', status: 500, times: 1 });
+    openMyDeals(home);
+    fireEvent.press(await screen.findByTestId('feed_load_failedSadTobbet'));
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
+  });
+
+  it('is only the wait screen while nobody is signed in', async () => {
+    const root = new RootStore();
+    render(
+      <TestNavigator
+        root={root}
+        screenProps={testScreenProps()}
+        screens={[{ name: 'MyStores', component: MyStores }]}
+      />,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('waitScene')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my_deals')).toBeNull();
+  });
+});
+
+describe('the membership prompt', () => {
+  it.each([
+    [null, { screen: 'ZizazazEmail' }],
+    [{ hasUsedApp: true }, { screen: 'ZizazazEmail' }],
+    [{ emailOptIn: null, phone: '1555' }, { screen: 'ZizazazEmail' }],
+    [{ emailOptIn: true }, { screen: 'ZizazazSms' }],
+    [
+      { emailOptIn: false, phone: false },
+      {
+        screen: 'ZizazazSuccess',
+        params: {
+          title: 'Hey, savvy shopper!',
+          text: 'We appreciate you! As a QDX Zizazaz, you get the best deals first.',
+        },
+      },
+    ],
+  ])('for the record %j opens %j', (record, route) => {
+    expect(membershipRouteFor(record)).toEqual(route);
+  });
+
+  it.each([
+    ['facebook', { screen: 'ZizazazSuccess' }],
+    ['apple', { screen: 'ZizazazEmail' }],
+  ] as const)(
+    'opens the membership step of the %s account once, after the device key is written',
+    async (account, route) => {
+      const home = await signedInHome(account);
+      openMyDeals(home);
+      const params = JSON.parse(
+        (await screen.findByTestId('stand_in_params', {}, { timeout: 5000 })).props.children,
+      );
+      expect(params).toMatchObject(route);
+      expect(await AsyncStorage.getItem('@qdx:hasUsedApp')).toBe('"true"');
+    },
+  );
+
+  it('leaves an anonymous user alone and the device key unwritten', async () => {
+    const home = await signedInHome('anonymous');
+    openMyDeals(home);
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('stand_in_params')).toBeNull();
+    expect(await AsyncStorage.getItem('@qdx:hasUsedApp')).toBeNull();
+  });
+
+  it('stays away on a device that has been used', async () => {
+    const home = await signedInHome('facebook');
+    await usedDevice();
+    openMyDeals(home);
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('stand_in_params')).toBeNull();
+  });
+});
