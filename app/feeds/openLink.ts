@@ -1,5 +1,6 @@
 import type { RemoteConfigMap } from '../core/remoteConfig';
-import { debug } from '../core/utils/log';
+import { handleUrl } from '../navigation/urlbits/handleUrl';
+import type { SkipIntroCallback } from '../navigation/urlbits/types';
 
 /** What the app's link router takes besides the link and the navigation. */
 export interface OpenLinkOptions {
@@ -7,7 +8,7 @@ export interface OpenLinkOptions {
   /** The post the link was found in; an empty post when there is none. */
   context?: { post: object };
   reset?: () => void;
-  skipIntro?: boolean;
+  skipIntro?: boolean | SkipIntroCallback;
   /** The remote configuration, for the router's custom URL mapping. */
   settings?: RemoteConfigMap;
   /** Push the opened page onto the current stack instead of navigating to it. */
@@ -17,7 +18,7 @@ export interface OpenLinkOptions {
 
 /**
  * The feeds' one way into the app's link router: every tile and link of the feeds opens through
- * here. Until the router is part of the app this only says where a link would have gone.
+ * here. Callers pass `skipIntro` as a flag; the router calls it only when it is a callback.
  */
 export async function openLink(
   url: string,
@@ -28,12 +29,20 @@ export async function openLink(
     isNotification = false,
     context = { post: {} },
     reset,
-    skipIntro = false,
+    skipIntro,
     settings = {},
     push = false,
     secure = false,
   } = options;
-  debug('openLink', url, { isNotification, context, reset: reset !== undefined, skipIntro, push, secure });
-  void navigation;
-  void settings;
+  await handleUrl(
+    url,
+    navigation as Parameters<typeof handleUrl>[1],
+    isNotification,
+    context,
+    reset,
+    typeof skipIntro === 'function' ? skipIntro : undefined,
+    settings,
+    push,
+    secure,
+  );
 }
