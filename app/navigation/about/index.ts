@@ -4,3 +4,5 @@ export { PressScreen } from './PressScreen';
 export { PrivacyPolicyScreen } from '../web/PrivacyPolicyScreen';
 export { createStartHereModal, startHereLinking } from './StartHereModal';
 export type { StartHereScreens } from './StartHereModal';
+export { AboutUs, AboutUsScreenImpl } from './AboutUsScreen';
+export type { AboutUsScreenProps } from './AboutUsScreen';
