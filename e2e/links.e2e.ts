@@ -37,7 +37,7 @@ journey('a deal link from the site opens the deal in the app', async ({ page, sa
 
 journey('a short link is resolved through its redirects and opens its screen', async ({ page, sandbox }) => {
   await launchWith(page, sandbox, `${sandbox.origins.shortLink}/s/grocery`);
-  await page.getByTestId('stand-in-DealLandingPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('landing_title_header').waitFor({ timeout: 20_000 });
   const asked = (await sandbox.control('log?role=shortLink&path=/s/grocery')) as unknown[];
   if (asked.length === 0) throw new Error('The short link was never asked for');
 });
@@ -69,7 +69,7 @@ journey('links inside a site page open the app screen or leave the app', async (
   if (!page.url().startsWith(sandbox.origins.app!)) throw new Error(`The app's page went to ${page.url()}`);
 
   await guide.getByRole('link', { name: 'Grocery Deals' }).click();
-  await page.getByTestId('stand-in-DealLandingPage').waitFor();
+  await page.getByTestId('landing_title_header').waitFor();
   // The deal's screen lies in the tabs, so the web page above them gives way.
   await page.locator('iframe[data-testid="webLandingPage"]').waitFor({ state: 'detached' });
 });

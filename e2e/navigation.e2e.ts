@@ -18,7 +18,7 @@ journey('a newcomer passes the intro and moves between the five tabs', async ({ 
   }
   await page.getByTestId('menu_button').waitFor();
   await page.getByTestId('user_avatar').waitFor();
-  await page.getByTestId('stand-in-MyStores').waitFor();
+  await page.getByTestId('my_deals').waitFor();
 
   const opens: [tab: string, screen: string][] = [
     ['Stores', 'StoresScene'],
@@ -26,12 +26,13 @@ journey('a newcomer passes the intro and moves between the five tabs', async ({ 
     ['My List', 'AccountCreateNudgeMyLists'],
     ['Notifications', 'NotificationsHome'],
     ['Brags', 'Latest Brags'],
-    ['Deals', 'MyStores'],
   ];
   for (const [tab, screen] of opens) {
     await page.getByTestId(`tab_${tab}`).click();
     await page.getByTestId(`stand-in-${screen}`).waitFor();
   }
+  await page.getByTestId('tab_Deals').click();
+  await page.getByTestId('my_deals').waitFor();
 });
 
 journey(
@@ -64,6 +65,6 @@ journey(
     await page.getByTestId('user_avatar').click();
     await page.getByTestId('stand-in-ZizazazLoginModal').waitFor();
     await page.getByTestId('stand-in-back').click();
-    await page.getByTestId('stand-in-MyStores').waitFor();
+    await page.getByTestId('my_deals').waitFor();
   },
 );

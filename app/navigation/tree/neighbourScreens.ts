@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, TipLandingPage } from '../../feeds';
 import { WebLandingPage } from '../web/WebLandingPage';
-import { StandInHomeTabs } from './StandInHomeTabs';
 import { StandInScreen } from './StandInScreen';
 
 /**
@@ -9,11 +9,11 @@ import { StandInScreen } from './StandInScreen';
  * lands replaces its entries here; the navigators read nothing else of it.
  */
 export const screens = {
-  HomeTabNavigator: StandInHomeTabs,
+  HomeTabNavigator,
   StoresScene: StandInScreen,
-  StoreLandingPage: StandInScreen,
-  DealLandingPage: StandInScreen,
-  TipLandingPage: StandInScreen,
+  StoreLandingPage: StoreLandingPageView,
+  DealLandingPage,
+  TipLandingPage,
   CouponLandingPage: StandInScreen,
   CouponDetail: StandInScreen,
   SearchLandingPage: StandInScreen,

@@ -1,0 +1,15 @@
+import { journey } from './harness';
+
+journey('a newcomer sees deals on MY DEALS and opens one', async ({ page, sandbox }) => {
+  await page.goto(sandbox.origins.app!);
+  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
+  await page.getByTestId('intro-stand-in-finish').click();
+
+  // Nobody has chosen favourite stores yet, so the default stores' deals show.
+  const cell = page.locator('[data-testid^="post_cell_"]:not([data-testid="post_cell_card"])').first();
+  await cell.waitFor({ timeout: 20_000 });
+  await cell.click();
+  await page.getByTestId('stand-in-ArticleLandingPage').waitFor();
+  // An article gets the back arrow in place of the menu.
+  await page.getByTestId('menu_button').waitFor({ state: 'detached' });
+});
