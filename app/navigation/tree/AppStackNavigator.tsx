@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { error } from '../../core/errors';
@@ -42,16 +41,22 @@ const overLightGray: NativeStackNavigationOptions = {
 const noHeader = { headerShown: false };
 
 /** The root stack: the way to the tabs first, then the flows that open over the whole app. */
-export const AppStackNavigator = observer(function AppStackNavigator() {
+export function AppStackNavigator() {
   const { fbs, user } = useStores();
   const [loaded, setLoaded] = useState(false);
   const [overlayGone, setOverlayGone] = useState(false);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const timer = setTimeout(() => setLoaded(true), SPLASH_OVERLAY_MS);
+    const timer = setTimeout(() => {
+      setLoaded(true);
+      // Once, when the stack is revealed; later sign-ins refresh the profile themselves.
+      if (fbs.isLoggedIn && !fbs.isAnonymous) {
+        user.refreshProfile().catch((failure: unknown) => error.logError('Profile refresh failed', failure));
+      }
+    }, SPLASH_OVERLAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [fbs, user]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -61,14 +66,6 @@ export const AppStackNavigator = observer(function AppStackNavigator() {
       useNativeDriver: false,
     }).start(() => setOverlayGone(true));
   }, [loaded, opacity]);
-
-  const signedInForReal = fbs.isLoggedIn && !fbs.isAnonymous;
-  useEffect(() => {
-    if (!loaded || !signedInForReal) return;
-    user.refreshProfile().catch((failure: unknown) => error.logError('Profile refresh failed', failure));
-    // Once, when the stack is revealed; later sign-ins refresh the profile themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaded]);
 
   return (
     <View style={styles.fill}>
@@ -119,7 +116,7 @@ export const AppStackNavigator = observer(function AppStackNavigator() {
       )}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -5,7 +5,7 @@ import { AppButton } from '../../components/AppButton';
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 
-export const NOT_AVAILABLE_TEXT = 'This screen is not available yet.';
+const NOT_AVAILABLE_TEXT = 'This screen is not available yet.';
 
 function StandIn({ withBack }: { withBack: boolean }) {
   const route = useRoute();

@@ -5,7 +5,7 @@ import { createModalHeader } from '../headers/headerFactories';
 import type { SharedRoutes } from '../routes';
 import { screens } from './neighbourScreens';
 
-export const DEAL_ALERT_OPTIONS_TITLE = 'Deal Alert Options';
+const DEAL_ALERT_OPTIONS_TITLE = 'Deal Alert Options';
 
 export type LandingRoute = keyof typeof screens & (typeof SharedRoutes)[keyof typeof SharedRoutes];
 
