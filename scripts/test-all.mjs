@@ -1,7 +1,8 @@
-// `npm test`: typecheck, lint, Jest (twice for the zone-dependent suites) and the browser
+// `npm test`: typecheck, lint, the Android bundle, Jest (twice for the zone-dependent suites) and the browser
 // journeys, then one closing line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,6 +41,13 @@ function countJest(file, ok) {
 
 countCheck(run('Type check', 'npx', ['tsc', '--noEmit']));
 countCheck(run('Lint', 'npm', ['run', '--silent', 'lint']));
+
+// Some breaks only show in the device bundle (a web-only import, a twin missing its native side).
+const androidOut = mkdtempSync(path.join(os.tmpdir(), 'android-export-'));
+countCheck(
+  run('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut]),
+);
+rmSync(androidOut, { recursive: true, force: true });
 
 const jestArgs = (file) => ['jest', '--ci', '--json', `--outputFile=${path.join(results, file)}`];
 countJest(
