@@ -49,16 +49,14 @@ function peerOf(name: string): string | undefined {
   return installed.find((other) => {
     const file = path.join(root, 'node_modules', other, 'package.json');
     if (other === name || !existsSync(file)) return false;
-    const peers = (JSON.parse(readFileSync(file, 'utf8')) as { peerDependencies?: object })
-      .peerDependencies;
+    const peers = (JSON.parse(readFileSync(file, 'utf8')) as { peerDependencies?: object }).peerDependencies;
     return peers !== undefined && Object.hasOwn(peers, name);
   });
 }
 
 it('installs only packages that are imported, named by a setting, or a peer of another', () => {
   const unused = installed.filter(
-    (name) =>
-      !isImported(name) && !isNamedBySettings(name) && !isTypesOfInstalled(name) && !peerOf(name),
+    (name) => !isImported(name) && !isNamedBySettings(name) && !isTypesOfInstalled(name) && !peerOf(name),
   );
   expect(unused).toEqual([]);
 });
