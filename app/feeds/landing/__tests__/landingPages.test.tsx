@@ -50,7 +50,10 @@ describe('the deal and tip landing pages', () => {
     deal.unmount();
     open('TipLandingPage', { slug: 'money-saving', category: { slug: 'shopping-tips' } });
     await screen.findByText('Shopping Tips');
-    const requests = await requestLog({ role: 'api', path: '/content/v1/' });
+    // The catalogue's own load, begun when its store was made, may still land in the log.
+    const requests = (await requestLog({ role: 'api', path: '/content/v1/' })).filter(
+      (request) => !request.path.startsWith('/content/v1/store-landing-pages'),
+    );
     expect([...new Set(requests.map((request) => request.path))].sort()).toEqual([
       '/content/v1/deal-landing-pages/grocery',
       '/content/v1/deal-landing-pages/grocery/feeds',
