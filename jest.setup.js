@@ -17,11 +17,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Real HTTP from tests: put Node's fetch back (jest-expo installs expo/fetch, whose native module
-// is a stub), and make axios use it (its default XHR adapter would hit RN's mocked Networking).
-Object.assign(globalThis, globalThis.__nodeFetch);
-require('axios').default.defaults.adapter = 'fetch';
-
 // expo-constants has no embedded manifest under Jest; expo-linking needs the app's scheme from it.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -34,10 +29,8 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: patched };
 });
 
-// Point every host role at this worker's own sandbox (its ports are chosen when it starts).
-const sandboxOrigins =
-  process.env[`SANDBOX_ORIGINS_${process.env.JEST_WORKER_ID ?? '1'}`] ?? process.env.SANDBOX_ORIGINS_1;
-if (sandboxOrigins) require('./app/core/config/hosts').configureHosts(JSON.parse(sandboxOrigins));
+// Real HTTP from tests, to this worker's own sandbox (its ports are chosen when it starts).
+require('./jest/sandboxHosts').pointAtSandbox();
 
 // Icon sets draw nothing until their font has loaded; under Jest there is no font to wait for.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,8 +1,7 @@
 /** The first-use prompt that invites a signed-in user into the membership programme. */
-import { ApplicationSettings } from '../../core/settings/ApplicationSettings';
 import type { FirebaseService } from '../../core/firebase/FirebaseService';
+import { isAppUsed, markAppUsed } from '../../core/settings/usedAppMark';
 
-export const HAS_USED_APP = 'hasUsedApp';
 export const MEMBERSHIP_RECORD = 'users/$user/zizazaz';
 
 export interface MembershipRoute {
@@ -34,9 +33,9 @@ export function membershipRouteFor(record: unknown): MembershipRoute {
 export async function membershipPrompt(
   fbs: Pick<FirebaseService, 'isAnonymous' | 'ref'>,
 ): Promise<MembershipRoute | undefined> {
-  if ((await ApplicationSettings.getValue(HAS_USED_APP)) !== null) return undefined;
+  if (await isAppUsed()) return undefined;
   if (fbs.isAnonymous) return undefined;
-  await ApplicationSettings.setValue(HAS_USED_APP, 'true');
+  await markAppUsed();
   const reference = fbs.ref(MEMBERSHIP_RECORD);
   if (!reference) return undefined;
   const snapshot = await reference.once('value');

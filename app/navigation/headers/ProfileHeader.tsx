@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { markAppUsed } from '../../core/settings/usedAppMark';
 import { useNavStores } from '../NavStoresContext';
 import type { NavStores } from '../NavStoresContext';
 import { RootRoutes, ZizazazRoutes } from '../routes';
@@ -24,7 +24,7 @@ export const ProfileHeader = observer(function ProfileHeader() {
   const stores = useNavStores();
   const navigation = useNavigation();
   const openMembership = () => {
-    AsyncStorage.setItem('hasUsedApp', 'true').catch(() => undefined);
+    markAppUsed().catch(() => undefined);
     const screen = stores.fbs.isAnonymous ? ZizazazRoutes.ZizazazLoginNav : ZizazazRoutes.ZizazazProfile;
     navigation.dispatch(StackActions.push(RootRoutes.ZizazazNav, { screen }));
   };

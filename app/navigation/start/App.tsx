@@ -40,15 +40,12 @@ export const App = observer(function App() {
     if (started.current) return;
     started.current = true;
     debug('App initializing');
-    startUp(user, !__DEV__)
-      .then(setIntroComplete, (failure: unknown) => {
-        debug('App initialization error', JSON.stringify(String(failure)));
-        setIntroComplete(false);
-      })
-      .finally(() => {
-        setReady(true);
-        debug('App initialized');
-      });
+    void startUp(user, !__DEV__).then((outcome) => {
+      if ('failure' in outcome) debug('App initialization error', JSON.stringify(String(outcome.failure)));
+      setIntroComplete(outcome.introComplete);
+      setReady(true);
+      debug('App initialized');
+    });
   }, [user]);
 
   if (!ready || !fontsLoaded) return <WaitScene />;

@@ -2,7 +2,10 @@
 import type { RootStore } from '../../core/stores/RootStore';
 import { debug } from '../../core/utils/log';
 
-/** Restores the persisted stores one after another; a failure skips the rest and is logged. */
+/**
+ * Restores the persisted stores one after another; a failure skips the rest and is logged.
+ * Whatever the restores did, the push and saved-content stores exist afterwards.
+ */
 export async function hydrateStores(root: RootStore): Promise<void> {
   debug('StoreProvider', 'Initializing stores');
   try {
@@ -13,4 +16,16 @@ export async function hydrateStores(root: RootStore): Promise<void> {
   } catch (failure) {
     debug('Hydrate error', failure);
   }
+  makeHandedOnStores(root);
+}
+
+/**
+ * The user store hands its start-up and its saved records on to these two stores, which join it
+ * when they are made. A restore that failed before reaching them must not leave the session
+ * without them: no content cards, permission check, preference sync or saved content.
+ */
+function makeHandedOnStores(root: RootStore): void {
+  // Reading a key makes its store.
+  void root.pushDeals;
+  void root.favoritesContent;
 }

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
-import { ApplicationSettings } from '../../../core/settings/ApplicationSettings';
 import { stopTestApps } from '../../../core/user/testing';
 import { RootStore } from '../../../core/stores/RootStore';
 import { contentRequests, publishConfig, testScreenProps } from '../../testing/feedTesting';
@@ -35,8 +34,8 @@ function openMyDeals({ root }: HomeUser) {
 
 const cells = () => screen.queryAllByTestId(/^post_cell_\d+$/);
 const articleQueries = () => contentRequests('articles');
-/** Marks this device as having been used, so the membership prompt stays out of the way. */
-const usedDevice = () => ApplicationSettings.setValue('hasUsedApp', 'true');
+/** Marks this device as used, as the avatar does, so the membership prompt stays out of the way. */
+const usedDevice = () => AsyncStorage.setItem('hasUsedApp', 'true');
 
 const DEFAULT_STORES = { myDealsDefaultStores: [{ slug: 'corvale' }, { slug: 'fenwick' }] };
 
@@ -152,7 +151,7 @@ describe('the membership prompt', () => {
         (await screen.findByTestId('stand_in_params', {}, { timeout: 5000 })).props.children,
       );
       expect(params).toMatchObject(route);
-      expect(await AsyncStorage.getItem('@qdx:hasUsedApp')).toBe('"true"');
+      expect(await AsyncStorage.getItem('hasUsedApp')).toBe('true');
     },
   );
 
@@ -162,7 +161,7 @@ describe('the membership prompt', () => {
     await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('stand_in_params')).toBeNull();
-    expect(await AsyncStorage.getItem('@qdx:hasUsedApp')).toBeNull();
+    expect(await AsyncStorage.getItem('hasUsedApp')).toBeNull();
   });
 
   it('stays away on a device that has been used', async () => {

@@ -4,9 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { resetSandbox } from '../../../../sandbox/testing';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
+import { receivedEvents } from '../../../core/analytics/testing';
 import * as log from '../../../core/utils/log';
 import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../../ScreenPropsContext';
+import { publishConfig } from '../../../feeds/testing/feedTesting';
+import { segmentTesting } from '../../../platform/analytics/segment/testing';
 import { navigationBarTesting } from '../../../platform/navigationBar';
 import { NavigationRoot } from '../NavigationRoot';
 import * as tracking from '../../tabbar/navigationTracking';
@@ -32,6 +36,7 @@ function Harness({ introComplete = true }: { introComplete?: boolean }) {
       <Stack.Navigator>
         <Stack.Screen name="MyStores" component={Page} />
         <Stack.Screen name="ArticleLandingPage" component={Page} />
+        <Stack.Screen name="Promo" component={Page} />
       </Stack.Navigator>
     </NavigationRoot>
   );
@@ -94,4 +99,32 @@ it('restyles the system navigation bar when the intro ends, not before the conta
   expect(navigationBarTesting.applied).toEqual([
     { layout: 'full', backgroundColor: 'white', buttons: 'dark' },
   ]);
+});
+
+describe('the "Promo" screen event', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+    segmentTesting.reset();
+    await publishConfig({ promoTabCategories: 'spring-sale,garden' });
+  });
+
+  it('goes out once on reaching Promo, with the promo categories, between the screen view and the navigation event', async () => {
+    const screenEvent = jest.spyOn(AnalyticsService.prototype, 'screen');
+    render(<Harness />);
+    await screen.findByText('page');
+    await act(async () => navigationRef.navigate('ArticleLandingPage', {}));
+    expect(screenEvent).not.toHaveBeenCalled();
+
+    await act(async () => navigationRef.navigate('Promo'));
+    await act(async () => navigationRef.setParams({ preview: true }));
+    expect(screenEvent).toHaveBeenCalledTimes(1);
+    const [promoOrder] = screenEvent.mock.invocationCallOrder;
+    expect(navScreen.mock.invocationCallOrder.at(-1)).toBeLessThan(promoOrder!);
+    expect(trackEvent.mock.invocationCallOrder.at(-1)).toBeGreaterThan(promoOrder!);
+
+    const promo = (await act(() => receivedEvents('screen'))).filter((event) => event.name === 'Promo');
+    expect(promo).toEqual([
+      expect.objectContaining({ properties: expect.objectContaining({ category: 'spring-sale,garden' }) }),
+    ]);
+  });
 });
