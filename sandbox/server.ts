@@ -116,6 +116,11 @@ async function controlRoute(
     return json({ ok: true });
   }
   if (route === 'POST /__sandbox/fault') return json(state.controls.addFault((req.body ?? {}) as object));
+  if (route === 'POST /__sandbox/release') return json({ released: state.controls.releaseHeld() });
+  if (route === 'GET /__sandbox/held') {
+    const wanted = req.query.get('count');
+    return json({ held: await state.controls.heldCount(wanted === null ? undefined : Number(wanted)) });
+  }
   if (route === 'GET /__sandbox/log') return json(state.controls.log(req.query));
   if (route === 'DELETE /__sandbox/log') {
     state.controls.requests = [];
@@ -180,6 +185,7 @@ function handlerFor(role: string, state: SandboxState, routes: SandboxRoutes) {
       }
       state.controls.record(request);
       const fault = state.controls.takeFault(request);
+      if (fault?.hold && !(await state.controls.hold((leave) => res.once('close', leave)))) return;
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       const injected = fault && faultResponse(fault);
       if (injected) {
@@ -264,6 +270,7 @@ export async function startSandbox(
     origins: state.origins,
     state,
     async close() {
+      state.controls.releaseHeld();
       await Promise.all(servers.map((s) => new Promise((resolve) => s.close(resolve))));
       await state.graphql.stop();
     },

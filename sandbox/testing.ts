@@ -23,6 +23,20 @@ export function injectFault(fault: Partial<Fault> & { path: string; role?: HostR
   });
 }
 
+/** Lets the requests a `hold` fault keeps waiting go on, and ends the holding. */
+export function releaseHeld(): Promise<{ released: number }> {
+  return control('release', { method: 'POST' });
+}
+
+/**
+ * Waits until the sandbox holds `count` requests (it waits on its own side, so fake timers here
+ * do not matter); 0 waits for the clients of held requests to have given up.
+ */
+export async function untilHeld(count = 1): Promise<void> {
+  const { held } = await control<{ held: number }>(`held?count=${count}`);
+  if (held !== count) throw new Error(`The sandbox holds ${held} requests, not ${count}`);
+}
+
 export function requestLog(filter: { role?: HostRole; path?: string } = {}): Promise<LoggedRequest[]> {
   const query = new URLSearchParams(filter as Record<string, string>).toString();
   return control(`log${query ? `?${query}` : ''}`);

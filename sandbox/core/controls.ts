@@ -1,6 +1,6 @@
 import type { SandboxRequest, SandboxResponse } from './router';
 
-/** A fault injected by a test: it answers (or delays) the next `times` matching requests. */
+/** A fault injected by a test: it answers, delays or holds the next `times` matching requests. */
 export interface Fault {
   role?: string;
   method?: string;
@@ -10,6 +10,11 @@ export interface Fault {
   /** A raw body sent as it is, for malformed answers. */
   body?: string;
   delayMs?: number;
+  /**
+   * Keeps the request waiting without an answer until `releaseHeld()` (then it is answered as
+   * usual, or with `status`/`body`), or for good; a client that gives up ends the wait.
+   */
+  hold?: boolean;
   times: number;
 }
 
@@ -28,10 +33,65 @@ const MAX_LOG = 5000;
 export class Controls {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  private readonly held = new Set<() => void>();
+  private heldWatchers: (() => void)[] = [];
 
   reset(): void {
+    this.releaseHeld();
     this.faults = [];
     this.requests = [];
+  }
+
+  /**
+   * Waits until the held request is released (true) or its client has gone (false). `gone`
+   * registers the one call that tells of the client leaving.
+   */
+  hold(gone: (leave: () => void) => void): Promise<boolean> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.held.delete(release);
+        this.tellHeldWatchers();
+        resolve(true);
+      };
+      this.held.add(release);
+      this.tellHeldWatchers();
+      gone(() => {
+        if (this.held.delete(release)) this.tellHeldWatchers();
+        resolve(false);
+      });
+    });
+  }
+
+  /** Lets every held request go on and stops holding further ones; gives how many were let go. */
+  releaseHeld(): number {
+    this.faults = this.faults.filter((fault) => !fault.hold);
+    const waiting = [...this.held];
+    for (const release of waiting) release();
+    return waiting.length;
+  }
+
+  /**
+   * How many requests are being held, once that is `wanted` or when `withinMs` have passed (so
+   * a test need not poll while its own timers are fake).
+   */
+  async heldCount(wanted?: number, withinMs = 5000): Promise<number> {
+    const end = Date.now() + withinMs;
+    while (wanted !== undefined && this.held.size !== wanted && Date.now() < end) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, end - Date.now());
+        this.heldWatchers.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    return this.held.size;
+  }
+
+  private tellHeldWatchers(): void {
+    const watchers = this.heldWatchers;
+    this.heldWatchers = [];
+    for (const tell of watchers) tell();
   }
 
   record(req: SandboxRequest): void {

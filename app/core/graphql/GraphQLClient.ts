@@ -2,9 +2,12 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import type { OperationVariables } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import { throwError, timeout } from 'rxjs';
 
+import { RequestTimeoutError } from '../../platform/http/deadline';
 import { appVersionText, BUNDLE_LABEL } from '../config/appVersion';
 import { hostOrigin } from '../config/hosts';
+import { RequestTimeouts } from '../config/requestTimeouts';
 import { error } from '../errors';
 import { remoteConfig } from '../remoteConfig/service';
 import { getAuth } from '../signin/platformLayers';
@@ -37,7 +40,7 @@ class GraphQLClientService {
     debug('GraphQLClient', 'initialising client');
     // Built before anything is awaited, so two first callers share one client.
     this.client = new ApolloClient({
-      link: ApolloLink.from([this.tokenLink(), persistedQueryLink(), httpLink()]),
+      link: ApolloLink.from([deadlineLink(), this.tokenLink(), persistedQueryLink(), httpLink()]),
       cache: createCache(),
       clientAwareness: { name: 'Android', version: appVersionText() },
       devtools: { enabled: false },
@@ -85,6 +88,19 @@ class GraphQLClientService {
       return { headers: { ...context.headers, ...(token ? { firebaseToken: token } : {}) } };
     });
   }
+}
+
+/**
+ * Gives up on an operation that has no result in time: the token lookup, the hashed request and
+ * its retry with the full text all count. Unsubscribing aborts the request in flight.
+ */
+function deadlineLink(): ApolloLink {
+  const ms = RequestTimeouts.graphql;
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      timeout({ first: ms, with: () => throwError(() => new RequestTimeoutError(ms)) }),
+    ),
+  );
 }
 
 function persistedQueryLink(): ApolloLink {

@@ -1,5 +1,7 @@
+import { fetchWithin } from '../../platform/http/deadline';
 import { buildSettings } from '../config/buildSettings';
 import { hostOrigin } from '../config/hosts';
+import { RequestTimeouts } from '../config/requestTimeouts';
 import { BugSnagClient, error } from '../errors';
 import { encodeComponent } from '../tovrel/queryString';
 
@@ -46,8 +48,9 @@ function addressOf(path: string, version: LegacyVersion): string {
 }
 
 /**
- * The publisher's older REST API. Nothing here rejects: a failed request leaves breadcrumbs, is
- * logged and resolves with nothing, so callers check the result before reading it.
+ * The publisher's older REST API. Nothing here rejects: a failed request (one without a whole
+ * answer in time included) leaves breadcrumbs, is logged and resolves with nothing, so callers
+ * check the result before reading it.
  */
 export class ApiClient {
   /** Now, rounded down to five minutes, in seconds: requests of one window share their caches. */
@@ -101,11 +104,15 @@ export class ApiClient {
     const data = method === 'POST' && /^\/*graphql/.test(path) ? { data: body } : {};
     crumbs.leaveBreadcrumb('Begin Request', { url, type: 'network', method, ...data });
     try {
-      const response = await fetch(url, {
-        method,
-        headers: ApiClient.headers(),
-        body: method === 'GET' || body === undefined ? undefined : JSON.stringify(body),
-      });
+      const response = await fetchWithin(
+        url,
+        {
+          method,
+          headers: ApiClient.headers(),
+          body: method === 'GET' || body === undefined ? undefined : JSON.stringify(body),
+        },
+        RequestTimeouts.legacyApi,
+      );
       const text = await response.text();
       if (!response.ok) throw new Error(`Request failed with status code ${response.status}`);
       const decoded = decode(text);

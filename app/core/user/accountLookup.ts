@@ -1,6 +1,8 @@
 /** The account look-up by e-mail address that the log-in screens show. */
 import type { Database, Reference, SnapshotCallback } from '../../platform/firebase/database';
+import { fetchWithin } from '../../platform/http/deadline';
 import { hostOrigin } from '../config/hosts';
+import { RequestTimeouts } from '../config/requestTimeouts';
 import { error } from '../errors';
 import { accountFirstNamePath } from './userRecords';
 
@@ -12,14 +14,18 @@ export interface FoundAccount {
 }
 
 /**
- * Asks "checkUser" for the account of `email`. A refusal or an unreachable server means no
- * account; an answer that is not JSON fails.
+ * Asks "checkUser" for the account of `email`. A refusal, an unreachable server or one that has
+ * not answered in time means no account; an answer that is not JSON fails.
  */
 export async function lookUpAccount(email: string): Promise<FoundAccount> {
   let record: unknown = {};
   let response: Response | null = null;
   try {
-    response = await fetch(`${hostOrigin('cloudFunctions')}/checkUser?email=${encodeURIComponent(email)}`);
+    response = await fetchWithin(
+      `${hostOrigin('cloudFunctions')}/checkUser?email=${encodeURIComponent(email)}`,
+      {},
+      RequestTimeouts.accountLookup,
+    );
   } catch {
     response = null;
   }

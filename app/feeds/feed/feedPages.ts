@@ -3,10 +3,16 @@ import { mapContentfulArticles } from '../../core/content';
 import type { Post } from '../../core/content';
 import type { FeedPage, HeroPage } from '../../core/tovrel';
 
-/** The client answers error statuses with an empty page; a feed must not take that for "no posts". */
+/**
+ * The client answers error statuses, and bodies that are no page of posts, with a page without
+ * entries; a feed must not take either for "no posts".
+ */
 export function checkedPage<P extends FeedPage>(page: P): P {
   if (!(page.status >= 200 && page.status < 300)) {
     throw new Error(`The feed page could not be loaded (status ${page.status})`);
+  }
+  if (page.data.resolveObject() === undefined) {
+    throw new Error(`The feed answer is not a page of posts (status ${page.status})`);
   }
   return page;
 }

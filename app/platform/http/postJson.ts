@@ -1,3 +1,5 @@
+import { fetchWithin } from './deadline';
+
 /** The answer to a JSON POST; `body` is undefined when the answer was not JSON. */
 export interface JsonAnswer {
   ok: boolean;
@@ -5,15 +7,18 @@ export interface JsonAnswer {
   body: unknown;
 }
 
-/** POSTs `body` as JSON. Null when no answer came (no network, refused connection). */
+/** How long a JSON call (the accounts and sign-in services) gets to be answered in full. */
+export const POST_JSON_TIMEOUT_MS = 15_000;
+
+/** POSTs `body` as JSON. Null when no whole answer came in time (no network, refused connection). */
 export async function postJson(url: string, body: unknown): Promise<JsonAnswer | null> {
   let response: Response;
   try {
-    response = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    response = await fetchWithin(
+      url,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+      POST_JSON_TIMEOUT_MS,
+    );
   } catch {
     return null;
   }

@@ -2,6 +2,7 @@
  * In the web preview a small in-page chooser of the identity provider's people stands in for the
  * provider's own sheet: one button per person, and Cancel (or Escape, or a click beside it).
  */
+import { fetchWithin } from '../http/deadline';
 import { signInControls } from './controls';
 import { ProviderSignInError } from './errors';
 import type { Origin } from './request';
@@ -13,13 +14,16 @@ const TITLES: Record<SocialProvider, string> = {
   apple: 'Sign in with Apple',
 };
 
+/** How long the provider gets to list its people before the sign-in fails as unreachable. */
+const PEOPLE_TIMEOUT_MS = 15_000;
+
 async function people(
   provider: SocialProvider,
   origin: Origin,
   networkCode: string,
 ): Promise<IdentityChoice[]> {
   try {
-    const response = await fetch(`${origin()}/identities?provider=${provider}`);
+    const response = await fetchWithin(`${origin()}/identities?provider=${provider}`, {}, PEOPLE_TIMEOUT_MS);
     if (!response.ok) throw new Error(String(response.status));
     return (await response.json()) as IdentityChoice[];
   } catch {

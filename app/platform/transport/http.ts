@@ -1,9 +1,11 @@
+import { fetchWithin } from '../http/deadline';
 import { serviceOrigin } from './serviceOrigins';
 
 /** The answer of a service call: a value, never an exception. */
 export type ServiceResult<T = unknown> = { ok: true; status: number; data: T } | { ok: false; error: string };
 
-const TIMEOUT_MS = 15_000;
+/** How long a collector (analytics, crash reports, cards, attribution) gets to answer in full. */
+export const SERVICE_TIMEOUT_MS = 15_000;
 const inFlight = new Set<Promise<unknown>>();
 
 /** Counts a layer's own pending work (say, an event waiting for stored ids) as in flight. */
@@ -16,15 +18,12 @@ export function trackPending<T>(promise: Promise<T>): Promise<T> {
 async function call<T>(role: string, path: string, body: unknown): Promise<ServiceResult<T>> {
   const origin = serviceOrigin(role);
   if (!origin) return { ok: false, error: `No origin for ${role}` };
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
-    const response = await fetch(`${origin}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
+    const response = await fetchWithin(
+      `${origin}${path}`,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+      SERVICE_TIMEOUT_MS,
+    );
     const text = await response.text();
     if (!response.ok) return { ok: false, error: `${role} ${path} answered ${response.status}` };
     let data: unknown;
@@ -36,8 +35,6 @@ async function call<T>(role: string, path: string, body: unknown): Promise<Servi
     return { ok: true, status: response.status, data: data as T };
   } catch (e) {
     return { ok: false, error: e instanceof Error ? e.message : String(e) };
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -1,6 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
+import {
+  clearRequestLog,
+  injectFault,
+  releaseHeld,
+  resetSandbox,
+  untilHeld,
+} from '../../../../sandbox/testing';
+import { RequestTimeouts } from '../../../core/config/requestTimeouts';
+import { fakeRequestTimers } from '../../../platform/http/testing';
 import { contentRequests, withScreenProps } from '../../testing/feedTesting';
 import { useFennickAdHocFeed } from '../useFennickAdHocFeed';
 import type { AdHocFeedInput } from '../useFennickAdHocFeed';
@@ -152,12 +160,37 @@ describe('useFennickAdHocFeed', () => {
     expect(result.current.items).toEqual(items);
   });
 
-  it('reports a first page that failed and loads it on retry', async () => {
-    await injectFault({ role: 'api', path: '/content/v1/articles', status: 500, times: 1 });
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a success with a body that is no page', { status: 200, body: '{"message":"ok"}' }],
+    ['a success with a list', { status: 200, body: '[]' }],
+    ['a success with a text', { status: 200, body: '<html>maintenance</html>' }],
+    ['a success whose items are no list', { status: 200, body: '{"items":{},"total":0}' }],
+  ])('reports a first page that failed (%s) and loads it on retry', async (_label, answer) => {
+    await injectFault({ role: 'api', path: '/content/v1/articles', ...answer, times: 1 });
     const { result } = renderFeed({ type: 'tip' });
     await waitFor(() => expect(result.current.loadFailed).toBe(true));
     act(() => result.current.retry());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.items).toHaveLength(12);
+  });
+
+  it('fails a first page the server never answers at the content time-out, and retries it', async () => {
+    await injectFault({ role: 'api', path: '/content/v1/articles', hold: true, times: 5 });
+    fakeRequestTimers();
+    try {
+      const { result } = renderFeed({ type: 'tip' });
+      await untilHeld();
+      await act(() => jest.advanceTimersByTimeAsync(RequestTimeouts.content - 1));
+      expect(result.current).toMatchObject({ loading: true, loadFailed: false });
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => expect(result.current.loadFailed).toBe(true));
+      await releaseHeld();
+      act(() => result.current.retry());
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.items).toHaveLength(12);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -112,11 +112,15 @@ describe('useFennickFeed', () => {
     expect(result.current.items).toEqual(items);
   });
 
-  it('reports a first page that failed and loads it on retry', async () => {
+  it.each([
+    ['an error status', { status: 503 }],
+    ['a success without landing feeds', { status: 200, body: '{"items":[],"total":0}' }],
+    ['a success whose deals are no page', { status: 200, body: '{"deals":{"posts":[]},"hero":null}' }],
+  ])('reports a first page that failed (%s) and loads it on retry', async (_label, answer) => {
     await injectFault({
       role: 'api',
       path: '/content/v1/deal-landing-pages/beauty/feeds',
-      status: 503,
+      ...answer,
       times: 1,
     });
     const { result } = renderFeed({ type: 'deal', slug: 'beauty' });

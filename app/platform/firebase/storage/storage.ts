@@ -2,6 +2,7 @@
  * The Storage layer over HTTP to the storage origin. An upload sends the base64 text as it is,
  * with the signed-in user's ID token; the server's rules decide who may write where.
  */
+import { fetchWithin } from '../../http/deadline';
 import { StorageLayerError } from './errors';
 import type { ObjectMetadata, Storage, StorageReference, UploadMetadata, UploadResult } from './types';
 
@@ -47,26 +48,25 @@ class StorageService implements Storage {
     } catch (error) {
       throw new StorageLayerError('storage/unauthenticated', (error as Error)?.message ?? 'No ID token.');
     }
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.options.timeoutMs ?? 60_000);
     let response: Response;
     try {
-      response = await fetch(`${this.options.origin()}${url}`, {
-        method,
-        headers: {
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-          ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+      response = await fetchWithin(
+        `${this.options.origin()}${url}`,
+        {
+          method,
+          headers: {
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+            ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+          },
+          body: body !== undefined ? JSON.stringify(body) : undefined,
         },
-        body: body !== undefined ? JSON.stringify(body) : undefined,
-        signal: controller.signal,
-      });
+        this.options.timeoutMs ?? 60_000,
+      );
     } catch {
       throw new StorageLayerError(
         'storage/network-request-failed',
         'The storage service could not be reached.',
       );
-    } finally {
-      clearTimeout(timer);
     }
     const answer: unknown = await response.json().catch(() => undefined);
     if (response.ok && answer !== undefined) return answer;
