@@ -25,16 +25,19 @@ export function svgCard(name: string, width = 600, height = 400): string {
 
 export function registerImageRoutes(router: Router): void {
   // Sized pictures by name, and the site's uploads (which articles and deal formulas point at).
-  router.get('/images/*', picture);
-  router.get('/wp-content/uploads/*', picture);
+  router.get('/images/*', (context) => picture(context, context.params.rest ?? 'image'));
+  router.get('/wp-content/uploads/*', (context) => {
+    const file = (context.params.rest ?? '').split('/').pop() ?? '';
+    return picture(context, file.replace(/\.[a-z]+$/i, '') || 'upload');
+  });
 }
 
-function picture({ params, req }: RouteContext): SandboxResponse {
+function picture({ req }: RouteContext, name: string): SandboxResponse {
   const w = Number(req.query.get('w')) || 600;
   const h = Number(req.query.get('h')) || 400;
   return {
     status: 200,
-    text: svgCard(params.rest ?? 'image', w, h),
+    text: svgCard(name, w, h),
     contentType: 'image/svg+xml',
     headers: { 'cache-control': 'public, max-age=3600' },
   };
