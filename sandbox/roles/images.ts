@@ -1,5 +1,5 @@
 /** Generated pictures for the image CDN and the CMS image hosts: a coloured card with a label. */
-import type { Router } from '../core/router';
+import type { RouteContext, Router, SandboxResponse } from '../core/router';
 
 const PALETTE = ['#f6b93b', '#e55039', '#4a69bd', '#60a3bc', '#78e08f', '#b71540', '#0c2461', '#079992'];
 
@@ -24,14 +24,21 @@ export function svgCard(name: string, width = 600, height = 400): string {
 }
 
 export function registerImageRoutes(router: Router): void {
-  router.get('/images/*', ({ params, req }) => {
-    const w = Number(req.query.get('w')) || 600;
-    const h = Number(req.query.get('h')) || 400;
-    return {
-      status: 200,
-      text: svgCard(params.rest ?? 'image', w, h),
-      contentType: 'image/svg+xml',
-      headers: { 'cache-control': 'public, max-age=3600' },
-    };
+  // Sized pictures by name, and the site's uploads (which articles and deal formulas point at).
+  router.get('/images/*', (context) => picture(context, context.params.rest ?? 'image'));
+  router.get('/wp-content/uploads/*', (context) => {
+    const file = (context.params.rest ?? '').split('/').pop() ?? '';
+    return picture(context, file.replace(/\.[a-z]+$/i, '') || 'upload');
   });
+}
+
+function picture({ req }: RouteContext, name: string): SandboxResponse {
+  const w = Number(req.query.get('w')) || 600;
+  const h = Number(req.query.get('h')) || 400;
+  return {
+    status: 200,
+    text: svgCard(name, w, h),
+    contentType: 'image/svg+xml',
+    headers: { 'cache-control': 'public, max-age=3600' },
+  };
 }

@@ -6,6 +6,7 @@ import { registerCloudFunctionRoutes } from './cloudFunctions';
 import { registerCollectorRoutes } from './collectors';
 import { registerContentRoutes } from './content';
 import { registerDatabaseRoutes } from './database';
+import { registerDealFormulaIconRoutes } from './dealFormulaIcons';
 import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
 import { registerMessagingRoutes } from './messaging';
@@ -32,6 +33,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   );
   registerContentRoutes(routerFor('api'));
   registerLegacyRoutes(routerFor('legacyApi'), state.options.legacyApiKey);
+  registerDealFormulaIconRoutes(routerFor('imageCdn'));
   for (const role of ['imageCdn', 'cmsImages', 'cmsImages2', 'staticAssets'])
     registerImageRoutes(routerFor(role));
   registerRemoteConfigRoutes(routerFor('remoteConfig'), controls);

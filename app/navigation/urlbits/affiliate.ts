@@ -33,8 +33,11 @@ function getLocation(href: string): LinkLocation | '' | undefined {
   };
 }
 
-/** The hosts that count as the site's own, read when asked so the site's host can be repointed. */
-function internalHosts() {
+/**
+ * The hosts that count as the site's own (equal to one of `exact`, or containing one of
+ * `contained`), read when asked so the site's host can be repointed.
+ */
+export function ownLinkHosts(): { exact: string[]; contained: string[] } {
   const site = hostName('site').replace(/:\d+$/, '').toLowerCase();
   return {
     exact: [
@@ -52,7 +55,7 @@ function isExternal(link: string): boolean {
   const location = getLocation(link);
   const hostname = location ? location.hostname.toLowerCase() : '';
   if (!hostname) return false;
-  const { exact, contained } = internalHosts();
+  const { exact, contained } = ownLinkHosts();
   if (contained.some((part) => hostname.includes(part.toLowerCase()))) return false;
   return !exact.some((host) => host.toLowerCase() === hostname);
 }

@@ -2,7 +2,7 @@
  * The URL router and the link rules the app shares. `urlbits` is the one object callers use
  * (the utilities barrel hands it on); the named exports are the same functions.
  */
-import { getExistingSubIdFromUrl, replaceAffiliateSubIdToken } from './affiliate';
+import { getExistingSubIdFromUrl, ownLinkHosts, replaceAffiliateSubIdToken } from './affiliate';
 import { handleUrl } from './handleUrl';
 import { resolveRelativeImageUrl } from './imageUrl';
 import { prefixes } from './linkHosts';
@@ -73,6 +73,7 @@ export {
   isStoreSlug,
   isStoreSublanding,
   isTabURL,
+  ownLinkHosts,
   replaceAffiliateSubIdToken,
   resolveRelativeImageUrl,
 };

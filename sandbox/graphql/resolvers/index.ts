@@ -1,6 +1,7 @@
 import { appTicketResolvers } from './appTickets';
 import { articleResolvers } from './articles';
 import { couponResolvers } from './coupons';
+import { dealFormulaResolvers } from './dealFormulas';
 import { productResolvers } from './products';
 import { viewerResolvers } from './viewer';
 
@@ -12,6 +13,7 @@ const modules = [
   productResolvers,
   viewerResolvers,
   appTicketResolvers,
+  dealFormulaResolvers,
 ];
 
 export function mergeResolvers(): Record<string, Record<string, unknown>> {

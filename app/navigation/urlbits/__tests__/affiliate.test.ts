@@ -1,5 +1,6 @@
 import { configureHosts, hostOrigin } from '../../../core/config/hosts';
-import { getExistingSubIdFromUrl, replaceAffiliateSubIdToken } from '../affiliate';
+import { rewriteAffiliateLink } from '../../../mylist/dealformula/affiliate';
+import { getExistingSubIdFromUrl, ownLinkHosts, replaceAffiliateSubIdToken } from '../affiliate';
 
 const UUID_V4 = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/g;
 const ID = '3f2a9c1e-7b4d-4e8a-9c0f-1a2b3c4d5e6f';
@@ -10,13 +11,19 @@ const sandboxSite = hostOrigin('site');
 beforeAll(() => configureHosts({ site: 'https://quennova.com' }));
 afterAll(() => configureHosts({ site: sandboxSite }));
 
-/** The rewritten link with its UUIDs put back as "<id>", and the distinct UUIDs drawn. */
-function rewrite(link: string | undefined) {
-  const out = replaceAffiliateSubIdToken(link);
-  return { link: out.replace(UUID_V4, '<id>'), ids: new Set(out.match(UUID_V4)) };
-}
+// The deal-formula card keeps a copy of the rule of its own, given the app's hosts: both must agree.
+const RULES: [string, (link: string | undefined) => string][] = [
+  ['the app', replaceAffiliateSubIdToken],
+  ['the deal-formula card', (link) => rewriteAffiliateLink(link, ownLinkHosts())],
+];
 
-describe('rewriting the affiliate sub-id of a followed link', () => {
+describe.each(RULES)('rewriting the affiliate sub-id of a followed link: %s', (_rule, rewriteLink) => {
+  /** The rewritten link with its UUIDs put back as "<id>", and the distinct UUIDs drawn. */
+  function rewrite(link: string | undefined) {
+    const out = rewriteLink(link);
+    return { link: out.replace(UUID_V4, '<id>'), ids: new Set(out.match(UUID_V4)) };
+  }
+
   it.each([
     ['an empty link', '', ''],
     ['an absent link', undefined, ''],
@@ -53,6 +60,16 @@ describe('rewriting the affiliate sub-id of a followed link', () => {
     ],
     ['a link with neither, unchanged', 'https://shop.example.com?a=1', 'https://shop.example.com?a=1'],
     [
+      'a custom scheme, which is external',
+      'zizazaz://deals/1?qdxt=1&sub=qdxsubid',
+      'zizazaz://deals/1?sub=<id>',
+    ],
+    [
+      'a parameter whose name only contains qdxt, and an encoded qdxt',
+      'https://shop.example.com/p?xqdxt=1&qd%78t=2&sub=qdxsubid',
+      'https://shop.example.com/p?xqdxt=1&sub=<id>',
+    ],
+    [
       'a local development host',
       'http://localhost:8081/p?sub=qdxsubid',
       'http://localhost:8081/p?sub=qdxsubid',
@@ -80,8 +97,8 @@ describe('rewriting the affiliate sub-id of a followed link', () => {
 
   it('draws a fresh UUID on every call', () => {
     const link = 'https://shop.example.com/p?subid1=qdxsubid';
-    const first = replaceAffiliateSubIdToken(link);
-    const second = replaceAffiliateSubIdToken(link);
+    const first = rewriteLink(link);
+    const second = rewriteLink(link);
     expect(first).toMatch(UUID_V4);
     expect(second).toMatch(UUID_V4);
     expect(first).not.toBe(second);
