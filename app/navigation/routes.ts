@@ -200,6 +200,7 @@ export type StoresStackParamList = LandingParamList & {
 export type MyListStackParamList = LandingParamList & {
   MyList: undefined;
   AccountCreateNudgeMyLists: undefined;
+  WebLandingPage: OpenParams;
 };
 export type NotificationsStackParamList = LandingParamList & { NotificationsHome: undefined };
 export type BragsStackParamList = LandingParamList & { BragsHome: undefined };

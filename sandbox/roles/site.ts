@@ -3,8 +3,10 @@
  * that the app shows in its web views, each wearing the site's own chrome (header, navigation
  * bar, sticky footer, newsletter pop-up) that the app's page scripts hide.
  */
+import { offSiteAnswer } from '../fixtures/offSitePages';
 import { sitePage } from '../fixtures/sitePages';
 import type { SitePage, SiteSection } from '../fixtures/sitePages';
+import { redirect } from '../core/router';
 import type { Router, SandboxResponse } from '../core/router';
 import { bridgeScript } from './siteBridge';
 
@@ -32,7 +34,7 @@ body.modal-open .modal-backdrop { display: block; position: fixed; inset: 0; bac
 body.modal-open .modal-dialog { display: block; position: fixed; top: 30%; left: 10%; right: 10%; background: white; padding: 16px; }
 `;
 
-function html(page: SitePage, appOrigin: string): string {
+function html(page: SitePage, appOrigin: string, pageOwnScript = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(page.title)} | Quennova</title><style>${STYLE}</style></head>
@@ -43,7 +45,7 @@ function html(page: SitePage, appOrigin: string): string {
 <div class="mobile-bottom-sticky">Get the Quennova app</div>
 <div class="modal-backdrop"></div>
 <div class="modal-dialog">Sign up for our newsletter!</div>
-<script>${bridgeScript(appOrigin)}</script>
+<script>${bridgeScript(appOrigin)}</script>${pageOwnScript && `\n<script>${pageOwnScript}</script>`}
 </body></html>`;
 }
 
@@ -56,6 +58,9 @@ const htmlPage = (text: string, status = 200): SandboxResponse => ({
 export function registerSiteRoutes(router: Router): void {
   router.get('/*', ({ req, world, origins }) => {
     const appOrigin = origins.app ?? '';
+    const away = offSiteAnswer(req.path, req.query, origins);
+    if (away)
+      return 'redirect' in away ? redirect(away.redirect) : htmlPage(html(away.page, appOrigin, away.script));
     const page = sitePage(world, req.path);
     if (page) return htmlPage(html(page, appOrigin));
     return htmlPage(html({ title: 'Page not found', sections: [] }, appOrigin), 404);

@@ -22,6 +22,8 @@ const landingRoutes = [
   'CouponDetail',
   'NotificationPreferences',
 ] as const;
+// A site page the router opens from a My List screen stays inside the tab.
+const myListRoutes = [...landingRoutes, 'WebLandingPage'] as const;
 
 const MyListStack = createNativeStackNavigator();
 const NotificationsStack = createNativeStackNavigator();
@@ -39,7 +41,7 @@ export const MyListNavigator = observer(function MyListNavigator() {
       ) : (
         <>
           <MyListStack.Screen name={MyListRoutes.MyList} component={StandInScreen} />
-          {landingScreens(MyListStack, landingRoutes)}
+          {landingScreens(MyListStack, myListRoutes)}
         </>
       )}
     </MyListStack.Navigator>

@@ -12,7 +12,7 @@ export interface QdxWebViewProps {
   injectedJS?: string;
 }
 
-/** A fixed site page (press, privacy): the user stays on it and every other link opens outside. */
+/** A fixed site page (press, privacy): the user stays on it and every other link goes to the system. */
 export function QdxWebView({ url, navigation, injectedJS }: QdxWebViewProps) {
   return (
     <View style={styles.container}>

@@ -1,7 +1,10 @@
 import { isOnSiteOrigin } from './siteOrigins';
 
-/** What a web view does with a navigation it is about to make. */
-export type LinkDecision = 'stay' | 'ignore' | 'router' | 'outside';
+/**
+ * What a web view does with a navigation it is about to make: load it, drop it, hand it to the
+ * router, open it outside as the router does (recorded), or offer it to the system as it is.
+ */
+export type LinkDecision = 'stay' | 'ignore' | 'router' | 'outside' | 'system';
 
 // react-native-webview talks to the app over this scheme on some platforms; it is never a page.
 const BRIDGE_SCHEME = 'react-js-navigation:';
@@ -41,8 +44,8 @@ export function landingPageDecision(pageUri: string, shownUrl: string, next: str
   return isOnSiteOrigin(shownUrl) ? 'router' : 'outside';
 }
 
-/** A fixed page (press, privacy) keeps the user on it and opens every other link outside. */
+/** A fixed page (press, privacy) keeps the user on it and offers every other link to the system. */
 export function fixedPageDecision(pageUrl: string, next: string): LinkDecision {
   if (isBridgeUrl(next)) return 'ignore';
-  return leavesPage(pageUrl, next) ? 'outside' : 'stay';
+  return leavesPage(pageUrl, next) ? 'system' : 'stay';
 }

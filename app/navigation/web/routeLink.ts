@@ -1,12 +1,15 @@
 /**
- * Where the site web views hand a link that leaves their page: to the URL router, or outside the
- * app. Every web view goes through these two functions and nothing else.
+ * Where the site web views hand a link that leaves their page: to the URL router, outside the
+ * app the way the router does, or plainly to the system. Every web view goes through these
+ * functions and nothing else.
  */
 import { debug } from '../../core/utils/log';
+import { opener } from '../../platform/opener';
 import { handleUrl } from '../urlbits/handleUrl';
 import { openOutgoingLink } from '../urlbits/outgoing';
+import { redactLink } from '../urlbits/redact';
 
-export type HandOffRoad = 'router' | 'outside';
+export type HandOffRoad = 'router' | 'outside' | 'system';
 type HandOffWatcher = (road: HandOffRoad, url: string, navigation?: unknown) => void;
 
 const watchers = new Set<HandOffWatcher>();
@@ -28,6 +31,19 @@ export function watchHandOffs(watcher: HandOffWatcher): () => void {
 export async function openOutside(url: string): Promise<void> {
   tell('outside', url);
   await openOutgoingLink(url, { post: null });
+}
+
+/**
+ * Offers a link to the system, unrecorded: opened when the system says something can open it,
+ * else dropped. A fixed page has nothing to tell the user when that fails.
+ */
+export async function openWithSystem(url: string): Promise<void> {
+  tell('system', url);
+  try {
+    if (await opener.canOpenURL(url)) await opener.openURL(url);
+  } catch (failure) {
+    debug('openWithSystem', redactLink(`could not open ${url}: ${String(failure)}`));
+  }
 }
 
 /** Hands a site link to the URL router with the navigation of the screen it was clicked on. */

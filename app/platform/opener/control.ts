@@ -9,6 +9,8 @@ const state = {
   recording: false,
   opened: [] as OpenedLink[],
   failing: new Set<OpenedVia>(),
+  /** Whether the system says it can open links, while a test records. */
+  canOpen: true,
 };
 
 /**
@@ -23,6 +25,11 @@ export function interceptOpen(via: OpenedVia, url: string): Promise<void> | unde
     : Promise.resolve();
 }
 
+/** The device's answer to whether it can open a link, while a test records; else undefined. */
+export function interceptCanOpen(): boolean | undefined {
+  return state.recording ? state.canOpen : undefined;
+}
+
 /** Test control: what the app tried to open outside itself, without opening anything. */
 export const openerTesting = {
   /** From now on links are recorded, not opened; nothing fails. */
@@ -30,6 +37,11 @@ export const openerTesting = {
     state.recording = true;
     state.opened = [];
     state.failing.clear();
+    state.canOpen = true;
+  },
+  /** The system says it can open no link from now on (nothing on the device handles it). */
+  cannotOpen(): void {
+    state.canOpen = false;
   },
   /** The system (or the in-app browser) refuses every link from now on. */
   fail(via: OpenedVia): void {

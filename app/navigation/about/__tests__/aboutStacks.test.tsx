@@ -6,9 +6,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { setEventTracker } from '../../../core/analytics';
 import { hostOrigin } from '../../../core/config/hosts';
 import { defaults } from '../../../core/remoteConfig';
 import { publishRemoteConfig } from '../../../core/remoteConfig/reactiveRemoteConfig';
+import { openerTesting } from '../../../platform/opener/testing';
 import { injectedJS, webLandingPageScript } from '../../web/pageScripts';
 import { watchHandOffs } from '../../web/routeLink';
 import type { HandOffRoad } from '../../web/routeLink';
@@ -47,12 +49,17 @@ const tryToLoad = (url: string): boolean =>
 
 let handOffs: [HandOffRoad, string][];
 let stopWatching: () => void;
+const tracked: unknown[][] = [];
 beforeEach(() => {
   handOffs = [];
   stopWatching = watchHandOffs((road, url) => handOffs.push([road, url]));
   publishRemoteConfig({});
+  openerTesting.reset();
+  tracked.length = 0;
+  setEventTracker({ track: (...event) => tracked.push(event) });
 });
 afterEach(() => stopWatching());
+afterAll(() => setEventTracker(undefined));
 
 describe('the about stack', () => {
   it('shows the press page when opened without a screen, with no page script', () => {
@@ -64,7 +71,7 @@ describe('the about stack', () => {
     expect(webView().props.domStorageEnabled).toBe(true);
   });
 
-  it('keeps the user on the press page and opens every other link outside', () => {
+  it('keeps the user on the press page and hands every other link to the system, unrecorded', async () => {
     showTree();
     open('AboutUs', { screen: 'PressScreen' });
     expect(tryToLoad(`${site()}/press/#contacts`)).toBe(true);
@@ -72,10 +79,27 @@ describe('the about stack', () => {
     expect(tryToLoad(`${site()}/press/press-kit`)).toBe(false);
     expect(tryToLoad('https://brightmart.example/')).toBe(false);
     expect(tryToLoad('react-js-navigation://postMessage')).toBe(false);
+    await act(async () => undefined);
     expect(handOffs).toEqual([
-      ['outside', `${site()}/press/press-kit`],
-      ['outside', 'https://brightmart.example/'],
+      ['system', `${site()}/press/press-kit`],
+      ['system', 'https://brightmart.example/'],
     ]);
+    expect(openerTesting.opened).toEqual([
+      { via: 'system', url: `${site()}/press/press-kit` },
+      { via: 'system', url: 'https://brightmart.example/' },
+    ]);
+    expect(tracked).toEqual([]);
+  });
+
+  it('drops a privacy-page link that the system cannot open, and stays on the page', async () => {
+    showTree();
+    open('AboutUs', { screen: 'PrivacyPolicyScreen' });
+    openerTesting.cannotOpen();
+    expect(tryToLoad('https://brightmart.example/')).toBe(false);
+    await act(async () => undefined);
+    expect(openerTesting.opened).toEqual([]);
+    expect(tracked).toEqual([]);
+    expect(screen.getByTestId('qdxWebView')).toBeTruthy();
   });
 
   it('shows the privacy policy at the configured address, with the page script', () => {

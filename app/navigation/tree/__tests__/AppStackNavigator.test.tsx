@@ -151,6 +151,18 @@ describe('the tabs', () => {
     expect(current()).toBe('ArticleLandingPage');
   });
 
+  it("open a site page inside a member's My List tab", async () => {
+    signIn(false);
+    render(<Harness />);
+    await screen.findByTestId('custom_tab_bar');
+    await act(async () =>
+      navigationRef.navigate('My List', { screen: 'WebLandingPage', params: { url: '/how-to-coupon' } }),
+    );
+    expect(current()).toBe('WebLandingPage');
+    expect(screen.getByTestId('webLandingPage')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['IntroGate']);
+  });
+
   it.each([
     [0, null],
     [3, '3'],

@@ -63,8 +63,9 @@ describe('what a fixed page does with a navigation', () => {
   it.each([
     ['its own fragment', () => `${press()}#contacts`, 'stay'],
     ['itself without the trailing "/"', () => `${site()}/press`, 'stay'],
-    ['another site page', () => `${site()}/press/press-kit`, 'outside'],
-    ['an outside link', () => OUTSIDE, 'outside'],
+    ['another site page', () => `${site()}/press/press-kit`, 'system'],
+    ['an outside link', () => OUTSIDE, 'system'],
+    ['a mail link', () => 'mailto:press@quennova.example', 'system'],
     ["the web view's bridge", () => 'react-js-navigation://postMessage', 'ignore'],
   ])('%s: %s', (_case, next, decision) => {
     expect(fixedPageDecision(press(), next())).toBe(decision);
