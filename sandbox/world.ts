@@ -16,6 +16,8 @@ import type { BragFixture } from './fixtures/brags';
 import { buildFeedFixtures, LANDING_HERO_COUNTS } from './fixtures/feedFixtures';
 import { buildLandingPages } from './fixtures/landingPages';
 import { buildLegacyPosts } from './fixtures/legacyPosts';
+import { buildMyLists } from './fixtures/myLists';
+import type { StoredMyList } from './fixtures/myLists';
 import type { LegacyPostFixture } from './fixtures/legacyPosts';
 import { buildPosts } from './fixtures/posts';
 import { buildProducts } from './fixtures/products';
@@ -67,6 +69,8 @@ export interface World {
   redirectLinks: RedirectLink[];
   /** The support tickets the API has taken since the reset. */
   appTickets: AppTicket[];
+  /** Each user's My List by uid: the fixture accounts' saved formulas, then what the API was asked. */
+  myLists: Map<string, StoredMyList>;
 }
 
 export interface WorldOptions {
@@ -105,5 +109,6 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     storage: new Map(),
     redirectLinks: buildRedirectLinks(posts.deals),
     appTickets: [],
+    myLists: buildMyLists(now),
   };
 }

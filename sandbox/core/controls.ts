@@ -6,6 +6,8 @@ export interface Fault {
   method?: string;
   /** Matches when the request path starts with it. */
   path: string;
+  /** Matches only a GraphQL request of this operation name (from its query string or JSON body). */
+  operation?: string;
   status?: number;
   /** A raw body sent as it is, for malformed answers. */
   body?: string;
@@ -29,6 +31,13 @@ export interface LoggedRequest {
 }
 
 const MAX_LOG = 5000;
+
+function operationNameOf(req: SandboxRequest): string | undefined {
+  const named = req.query.get('operationName');
+  if (named) return named;
+  const body = req.body as { operationName?: unknown } | null | undefined;
+  return typeof body?.operationName === 'string' ? body.operationName : undefined;
+}
 
 export class Controls {
   faults: Fault[] = [];
@@ -119,7 +128,8 @@ export class Controls {
       (f) =>
         (!f.role || f.role === req.role) &&
         (!f.method || f.method.toUpperCase() === req.method) &&
-        req.path.startsWith(f.path),
+        req.path.startsWith(f.path) &&
+        (!f.operation || f.operation === operationNameOf(req)),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index]!;

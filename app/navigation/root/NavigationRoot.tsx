@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider as KitThemeProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WaitScene } from '../../components/WaitScene';
+import { FirebaseService } from '../../core/firebase/FirebaseService';
 import { useRemoteConfig } from '../../core/remoteConfig';
+import { StoresContext } from '../../core/stores/storesContext';
+import { MyListContextProvider } from '../../mylist';
 import { applyNavigationBarStyle } from '../../platform/navigationBar';
 import { theme } from '../../theme/theme';
 import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../ScreenPropsContext';
@@ -46,6 +49,7 @@ export const NavigationRoot = observer(function NavigationRoot({
   children,
 }: NavigationRootProps) {
   const [config] = useRemoteConfig();
+  const fbs = useContext(StoresContext)?.fbs ?? FirebaseService.getInstance();
   const history = useRef<string[]>([]);
   const configRef = useRef(config);
   configRef.current = config;
@@ -81,26 +85,27 @@ export const NavigationRoot = observer(function NavigationRoot({
   return (
     <KitThemeProvider theme={theme}>
       <GraphQLProvider>
-        {/* The My List state provider goes here once My List lands. */}
-        <ScreenPropsProvider screenProps={screenProps}>
-          <GlobalNavigationContext.Provider value={navigationRef}>
-            <PrettyRouteHistoryContext.Provider value={{ history: history.current, onBackPress }}>
-              <ListRefProvider>
-                {/* Flows and links open a screen by its name wherever its stack lies in the tree. */}
-                <NavigationContainer
-                  ref={navigationRef}
-                  navigationInChildEnabled
-                  onReady={() => {
-                    routeNameRef.current = PLACEHOLDER;
-                  }}
-                  onStateChange={handleNavStateChange}
-                >
-                  <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
-                </NavigationContainer>
-              </ListRefProvider>
-            </PrettyRouteHistoryContext.Provider>
-          </GlobalNavigationContext.Provider>
-        </ScreenPropsProvider>
+        <MyListContextProvider fbs={fbs}>
+          <ScreenPropsProvider screenProps={screenProps}>
+            <GlobalNavigationContext.Provider value={navigationRef}>
+              <PrettyRouteHistoryContext.Provider value={{ history: history.current, onBackPress }}>
+                <ListRefProvider>
+                  {/* Flows and links open a screen by its name wherever its stack lies in the tree. */}
+                  <NavigationContainer
+                    ref={navigationRef}
+                    navigationInChildEnabled
+                    onReady={() => {
+                      routeNameRef.current = PLACEHOLDER;
+                    }}
+                    onStateChange={handleNavStateChange}
+                  >
+                    <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
+                  </NavigationContainer>
+                </ListRefProvider>
+              </PrettyRouteHistoryContext.Provider>
+            </GlobalNavigationContext.Provider>
+          </ScreenPropsProvider>
+        </MyListContextProvider>
       </GraphQLProvider>
     </KitThemeProvider>
   );

@@ -32,7 +32,8 @@ export const NotificationIcon = observer(function NotificationIcon({
   const [visited] = useNavigationTracking();
 
   const isAnonymous = fbs.isAnonymous;
-  const saved = myList.api.dealCount() + favoritesContent.posts.length + favoritesContent.coupons.length;
+  const saved =
+    (myList.api?.dealCount() ?? 0) + favoritesContent.posts.length + favoritesContent.coupons.length;
   const unread = pushDeals.unreadCount;
 
   useEffect(() => {

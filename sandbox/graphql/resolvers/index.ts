@@ -2,6 +2,7 @@ import { appTicketResolvers } from './appTickets';
 import { articleResolvers } from './articles';
 import { couponResolvers } from './coupons';
 import { dealFormulaResolvers } from './dealFormulas';
+import { myListResolvers } from './myList';
 import { productResolvers } from './products';
 import { viewerResolvers } from './viewer';
 
@@ -14,6 +15,7 @@ const modules = [
   viewerResolvers,
   appTicketResolvers,
   dealFormulaResolvers,
+  myListResolvers,
 ];
 
 export function mergeResolvers(): Record<string, Record<string, unknown>> {

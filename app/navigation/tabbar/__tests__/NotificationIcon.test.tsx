@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import { MyListContext } from '../../../mylist/MyListContext';
+import { myListOfCount } from '../../../mylist/testing';
 import { NavStoresContext } from '../../NavStoresContext';
 import type { NavStores } from '../../NavStoresContext';
 import { NotificationIcon, track } from '..';
@@ -32,7 +33,7 @@ async function badgeOf(name: string, situation: Situation, loaded = true) {
   const setBadgeCount = jest.fn();
   render(
     <NavStoresContext.Provider value={stores(situation)}>
-      <MyListContext.Provider value={{ api: { dealCount: () => situation.deals ?? 0 } }}>
+      <MyListContext.Provider value={myListOfCount(situation.deals ?? 0)}>
         <NotificationIcon name={name} label="My Lists" focused={false} setBadgeCount={setBadgeCount} />
       </MyListContext.Provider>
     </NavStoresContext.Provider>,

@@ -1,18 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { stopPersisting } from 'mobx-persist-store';
 
+import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
+import { SAVED_FORMULAS } from '../../../../sandbox/fixtures/myLists';
+import { resetSandbox } from '../../../../sandbox/testing';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import { hostOrigin } from '../../../core/config/hosts';
 import { getDatabase } from '../../../core/firebase/platformLayers';
+import { getAuth } from '../../../core/signin/platformLayers';
 import { RootStore } from '../../../core/stores/RootStore';
 import { StoresContext } from '../../../core/stores/storesContext';
 import { Tovrel } from '../../../core/tovrel';
 import * as log from '../../../core/utils/log';
-import { MyListContext } from '../../../mylist/MyListContext';
+import { signInFixture } from '../../../platform/firebase/auth/testing';
 import { shutDownDatabase } from '../../../platform/firebase/database/testing';
 import type { NavigationStateLike } from '../../headers/navigationLists';
 import { NavigationRoot } from '../../root/NavigationRoot';
@@ -23,7 +27,7 @@ import { AppStackNavigator } from '../AppStackNavigator';
 const root = RootStore.getInstance();
 let navigationRef: AppNavigationRef;
 
-function Harness({ savedDeals = 0 }: { savedDeals?: number }) {
+function Harness() {
   const routeNameRef: { current: CurrentRoute | undefined } = { current: undefined };
   const screenProps: ScreenProps = {
     onIntroComplete: async () => undefined,
@@ -36,18 +40,16 @@ function Harness({ savedDeals = 0 }: { savedDeals?: number }) {
   };
   return (
     <StoresContext.Provider value={root}>
-      <MyListContext.Provider value={{ api: { dealCount: () => savedDeals } }}>
-        <NavigationRoot
-          navigationRef={navigationRef}
-          setShowBackButton={() => undefined}
-          screenProps={screenProps}
-          routeNameRef={routeNameRef}
-          introComplete
-          setNavReady={() => undefined}
-        >
-          <AppStackNavigator />
-        </NavigationRoot>
-      </MyListContext.Provider>
+      <NavigationRoot
+        navigationRef={navigationRef}
+        setShowBackButton={() => undefined}
+        screenProps={screenProps}
+        routeNameRef={routeNameRef}
+        introComplete
+        setNavReady={() => undefined}
+      >
+        <AppStackNavigator />
+      </NavigationRoot>
     </StoresContext.Provider>
   );
 }
@@ -83,9 +85,10 @@ beforeEach(async () => {
   jest.spyOn(AnalyticsService.prototype, 'screen').mockResolvedValue(undefined);
   signIn(true);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  await getAuth().signOut();
 });
 afterAll(async () => {
   for (const store of [root.fbs, root.user, root.pushDeals, root.favoritesContent]) stopPersisting(store);
@@ -164,21 +167,24 @@ describe('the tabs', () => {
   });
 
   it.each([
-    [0, null],
-    [3, '3'],
-  ])('show a My List count of %i as the badge %s', async (saved, badge) => {
+    ['no badge when nobody has saved anything', false, null],
+    ['the number of deals Dana has saved', true, String(SAVED_FORMULAS[FIXTURE_ACCOUNTS.email.uid]!.length)],
+  ])('show %s on My Lists', async (_case, dana, badge) => {
+    await resetSandbox();
     signIn(false);
+    if (dana) await signInFixture(getAuth(), 'email');
     // Visited before, so an empty list asks for no attention.
     await AsyncStorage.setItem(
       '@qdx:navigationTracking',
       JSON.stringify({ MyList: { count: 1, lastViewed: 1 } }),
     );
-    render(<Harness savedDeals={saved} />);
+    render(<Harness />);
     await screen.findByTestId('custom_tab_bar');
     await settle();
-    const shown = screen.queryByTestId('tab_badge_My List');
-    if (badge === null) expect(shown).toBeNull();
-    else expect(shown).toHaveTextContent(badge as string);
+    // A signed-in user may meet a membership step over the tabs; the bar still counts below it.
+    const shown = () => screen.queryByTestId('tab_badge_My List', { includeHiddenElements: true });
+    if (badge === null) expect(shown()).toBeNull();
+    else await waitFor(() => expect(shown()).toHaveTextContent(badge));
   });
 
   it.each([

@@ -1,0 +1,19 @@
+import { gql } from '@apollo/client';
+
+import { DEAL_FORMULA } from './dealFormula';
+
+export const MY_DEAL_FORMULA = gql`
+  fragment myDealFormula on myDealFormula {
+    formulaId
+    dealFormula {
+      ...dealFormula
+    }
+    checkedProducts
+    checkedCoupons
+    checkedPromos
+    postId
+    contentfulPageId
+    contentType
+  }
+  ${DEAL_FORMULA}
+`;
