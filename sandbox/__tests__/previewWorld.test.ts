@@ -6,7 +6,7 @@
 import { stopPersisting } from 'mobx-persist-store';
 
 import { hostOrigin } from '../../app/core/config/hosts';
-import { createImageSource } from '../../app/core/content';
+import { createImageSource, mapContentfulArticles } from '../../app/core/content';
 import type { CmsFile } from '../../app/core/content';
 import { setDefaults, startRemoteConfig } from '../../app/core/remoteConfig/load';
 import { reactiveRemoteConfig } from '../../app/core/remoteConfig/reactiveRemoteConfig';
@@ -17,6 +17,7 @@ import { Tovrel } from '../../app/core/tovrel';
 import type { ContentfulEntry } from '../../app/core/tovrel';
 import { baseBlockRows, withFeaturedTile } from '../../app/feeds/endOfFeed/blockRows';
 import { adHocQuery } from '../../app/feeds/feed/adHocQuery';
+import { visiblePosts } from '../../app/feeds/feed/feedRules';
 import type { AdHocQueryInput } from '../../app/feeds/feed/adHocQuery';
 import { loadFirstPage } from '../../app/feeds/feed/landingFeedRequests';
 import { homeTabRecords, HomeTabViews, OUR_PICKS_CATEGORY } from '../../app/feeds/home/homeTabs';
@@ -68,7 +69,7 @@ async function landingProblem(type: 'deal' | 'tip' | 'store', slug: string): Pro
   const entry = found.resolveObject();
   if (!entry || !text(entry.fields.title)) return `${type} page ${slug} answered ${found.status}, untitled`;
   const page = await loadFirstPage(client, type, slug, undefined);
-  if (!page?.items.length) return `${type} page ${slug} has no posts`;
+  if (!visiblePosts(page?.items ?? [], false).length) return `${type} page ${slug} shows no posts`;
   if (type !== 'store') return null;
   const file = record(record(record(record(entry.fields.heroImage).fields).image).fields).file;
   return picture(createImageSource(file as CmsFile)?.uri);
@@ -129,7 +130,8 @@ async function problems(checks: Check[]): Promise<string[]> {
 
 async function feedProblem(input: AdHocQueryInput): Promise<string | null> {
   const page = await tovrel().articles.query(adHocQuery(input));
-  return page.data.resolveObject()?.length ? null : `no posts for ${JSON.stringify(input)}`;
+  const posts = mapContentfulArticles(page.data.resolveObject() ?? []);
+  return visiblePosts(posts, false).length ? null : `no posts shown for ${JSON.stringify(input)}`;
 }
 
 /** Each tab the configuration shows, with what its feed holds. */
