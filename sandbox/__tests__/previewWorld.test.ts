@@ -221,13 +221,14 @@ describe('the preview world', () => {
     ).toEqual([]);
   });
 
-  it('shows deals and the logo on the page of every catalogue store', async () => {
+  it('shows deals and the logo on the page of every catalogue store, and has its site page', async () => {
     expect(catalogue.items.length).toBeGreaterThan(10);
     expect(
       await problems(
         catalogue.items.flatMap((store) => [
           [store.slug, () => landingProblem('store', store.slug)],
           [`${store.slug} logo`, () => picture(store.logo)],
+          [`${store.slug} site page`, () => sitePageProblem(store.link)],
         ]),
       ),
     ).toEqual([]);
