@@ -20,6 +20,7 @@ import { buildMyLists } from './fixtures/myLists';
 import type { StoredMyList } from './fixtures/myLists';
 import type { LegacyPostFixture } from './fixtures/legacyPosts';
 import { buildPosts } from './fixtures/posts';
+import { buildShelfDeals } from './fixtures/shelfDeals';
 import { buildProducts } from './fixtures/products';
 import type { ProductFixture } from './fixtures/products';
 import { loadRemoteConfig } from './fixtures/remoteConfig';
@@ -90,7 +91,7 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
   return {
     now,
     ...posts,
-    deals: [...posts.deals, ...feeds.feedDeals],
+    deals: [...posts.deals, ...feeds.feedDeals, ...buildShelfDeals(now, cmsImageHost)],
     ...landingPages,
     tipLandingPages: [...landingPages.tipLandingPages, feeds.emptyTipLandingPage],
     landingHeroCounts: LANDING_HERO_COUNTS,

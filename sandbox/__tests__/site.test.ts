@@ -26,10 +26,19 @@ describe("the site's pages", () => {
       ]) {
         expect(html).toContain(`class="${name}"`);
       }
-      expect(html).toContain('<body class="modal-open">');
       expect(html).toContain(`var app = ${JSON.stringify(hostOrigin('app'))};`);
     },
   );
+
+  it.each([
+    ['/how-to-coupon?appWebView=true', true],
+    ['/quennova-privacy-policy?appWebView=true', true],
+    ['/press/', false],
+    ['/press/press-kit', false],
+  ])('%s opens with the newsletter pop-up: %s', async (path, popUp) => {
+    const { html } = await page(path);
+    expect(html.includes('<body class="modal-open">')).toBe(popUp);
+  });
 
   it("links the guide to its own steps, site pages, the app's landing pages, an article and a shop outside", async () => {
     const links = hrefs((await page('/how-to-coupon')).html);

@@ -1,5 +1,10 @@
-/** Generated pictures for the image CDN and the CMS image hosts: a coloured card with a label. */
+/**
+ * Generated pictures for the image CDN and the CMS image hosts: a coloured card with a label, and
+ * for a store's logo ("store-<slug>.svg") the store's name on its own colour.
+ */
 import type { RouteContext, Router, SandboxResponse } from '../core/router';
+import { CATALOGUE_STORES } from '../fixtures/stores';
+import type { StoreFixture } from '../fixtures/stores';
 
 const PALETTE = ['#f6b93b', '#e55039', '#4a69bd', '#60a3bc', '#78e08f', '#b71540', '#0c2461', '#079992'];
 
@@ -23,6 +28,16 @@ export function svgCard(name: string, width = 600, height = 400): string {
 </svg>`;
 }
 
+export function storeLogo({ name, color }: StoreFixture, width = 300, height = 300): string {
+  const size = Math.round(Math.min(height * 0.3, (width * 1.6) / Math.max(name.length, 1)));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="100%" height="100%" rx="${Math.round(Math.min(width, height) / 8)}" fill="${color}"/>
+<text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-weight="bold" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${escapeXml(name)}</text>
+</svg>`;
+}
+
+const logoStore = (file: string) => CATALOGUE_STORES.find((store) => file === `store-${store.slug}.svg`);
+
 export function registerImageRoutes(router: Router): void {
   // Sized pictures by name, and the site's uploads (which articles and deal formulas point at).
   router.get('/images/*', (context) => picture(context, context.params.rest ?? 'image'));
@@ -33,11 +48,12 @@ export function registerImageRoutes(router: Router): void {
 }
 
 function picture({ req }: RouteContext, name: string): SandboxResponse {
-  const w = Number(req.query.get('w')) || 600;
-  const h = Number(req.query.get('h')) || 400;
+  const w = Number(req.query.get('w')) || undefined;
+  const h = Number(req.query.get('h')) || undefined;
+  const store = logoStore(name);
   return {
     status: 200,
-    text: svgCard(name, w, h),
+    text: store ? storeLogo(store, w, h) : svgCard(name, w, h),
     contentType: 'image/svg+xml',
     headers: { 'cache-control': 'public, max-age=3600' },
   };

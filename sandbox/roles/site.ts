@@ -1,7 +1,8 @@
 /**
  * The site origin (and its "www." form, which reaches the same server): the publisher's pages
  * that the app shows in its web views, each wearing the site's own chrome (header, navigation
- * bar, sticky footer, newsletter pop-up) that the app's page scripts hide.
+ * bar, sticky footer, and on most pages an open newsletter pop-up) that the app's page scripts
+ * hide.
  */
 import { offSiteAnswer } from '../fixtures/offSitePages';
 import { sitePage } from '../fixtures/sitePages';
@@ -38,7 +39,7 @@ function html(page: SitePage, appOrigin: string, pageOwnScript = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(page.title)} | Quennova</title><style>${STYLE}</style></head>
-<body class="modal-open">
+<body${page.noNewsletter ? '' : ' class="modal-open"'}>
 <header class="navigation-header"><a href="/">Quennova</a></header>
 <nav class="navbar-wrapper"><a href="/deals">Deals</a> <a href="/stores">Stores</a></nav>
 <main class="main-scroll"><h1>${escapeHtml(page.title)}</h1>${page.sections.map(section).join('')}</main>

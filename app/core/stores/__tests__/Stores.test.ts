@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { isHydrated, stopPersisting } from 'mobx-persist-store';
 
 import { cmsEntry, heroImage } from '../../../../sandbox/core/cms';
-import { STORES } from '../../../../sandbox/fixtures/stores';
+import { CATALOGUE_STORES } from '../../../../sandbox/fixtures/stores';
 import { injectFault, resetSandbox } from '../../../../sandbox/testing';
 import { signInFixture } from '../../../platform/firebase/auth/testing';
 import { hostName, hostOrigin } from '../../config/hosts';
@@ -67,7 +67,7 @@ afterEach(async () => {
 describe('loading the catalogue', () => {
   it('keeps the pages marked for the app, in the API order, as store items', async () => {
     const stores = await newStores();
-    const shown = STORES.filter((s) => s.showInApp);
+    const shown = CATALOGUE_STORES.filter((s) => s.showInApp);
     expect(stores.isLoaded).toBe(true);
     expect(stores.items.map((s) => s.slug)).toEqual(shown.map((s) => s.slug));
     expect(stores.hasStore('marlow-warehouse')).toBeNull();

@@ -177,8 +177,8 @@ describe('landing-page feeds', () => {
 describe('lists', () => {
   it('gives every store landing page with showInApp, title, slug and logo', async () => {
     const stores = (await tovrel().storeLandingPages.getAll()).data.resolveObject() ?? [];
-    expect(stores.length).toBe(12);
-    expect(stores.filter((s) => s.fields.showInApp === true).length).toBe(11);
+    expect(stores.length).toBe(18);
+    expect(stores.filter((s) => s.fields.showInApp === true).length).toBe(17);
     expect(stores[0]!.fields).toMatchObject({ title: 'Brightmart', slug: 'brightmart', heroImage: {} });
   });
 
@@ -219,7 +219,7 @@ describe('lists', () => {
     expect(posts.length).toBeGreaterThan(0);
     expect(posts.every((e) => String(e.fields.title).includes('Dish Soap'))).toBe(true);
     const pages = await client.search.searchLandingPages('fenwick', { limit: 1, narrow: true });
-    expect(pages.data.resolveObject()?.map((e) => e.fields.permalink)).toEqual(['/fenwick']);
+    expect(pages.data.resolveObject()?.map((e) => e.fields.permalink)).toEqual(['/coupons-for/fenwick']);
   });
 });
 

@@ -149,7 +149,7 @@ describe('the feed list rules', () => {
 });
 
 function Feed() {
-  const feed = useFennickAdHocFeed({ slugs: ['corvale', 'fenwick'], type: 'deal' });
+  const feed = useFennickAdHocFeed({ slugs: ['fenwick', 'elmwood-pharmacy'], type: 'deal' });
   const listOptions = useDealsListFennick(feed);
   return <DealsListFennick listOptions={listOptions} />;
 }

@@ -37,6 +37,7 @@ const articleQueries = () => contentRequests('articles');
 /** Marks this device as used, as the avatar does, so the membership prompt stays out of the way. */
 const usedDevice = () => AsyncStorage.setItem('hasUsedApp', 'true');
 
+const EMPTY_PAGE = JSON.stringify({ items: [], total: 0, skip: 0, limit: 12 });
 const DEFAULT_STORES = { myDealsDefaultStores: [{ slug: 'corvale' }, { slug: 'fenwick' }] };
 
 beforeEach(async () => {
@@ -65,9 +66,11 @@ describe('MY DEALS', () => {
       .updateFavorite({ id: 'slp-brightmart', slug: 'brightmart', type: 'store' });
     await usedDevice();
     await clearRequestLog();
+    await injectFault({ role: 'api', path: '/content/v1/articles', status: 200, body: EMPTY_PAGE, times: 1 });
     openMyDeals(home);
     await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
-    expect(await articleQueries()).toEqual([
+    // A list that fills the screen asks on for its next page.
+    expect((await articleQueries()).slice(0, 2)).toEqual([
       UNEXPIRED_STORES('brightmart'),
       UNEXPIRED_STORES('corvale', 'fenwick'),
     ]);

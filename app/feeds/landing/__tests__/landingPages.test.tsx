@@ -146,10 +146,10 @@ describe('the store landing page', () => {
     });
 
     fireEvent.press(within(hub).getByText('Weekly Ad'));
-    expect(openLink).toHaveBeenCalledWith('/corvale/weekly-ad', expect.anything());
+    expect(openLink).toHaveBeenCalledWith('/coupons-for/corvale/corvale-weekly-ad', expect.anything());
     await waitFor(async () => expect(await screenEvents('StoreSubPage')).toHaveLength(1));
     expect((await screenEvents('StoreSubPage'))[0]!.properties).toMatchObject({
-      url: '/corvale/weekly-ad',
+      url: '/coupons-for/corvale/corvale-weekly-ad',
       name: 'Weekly Ad',
       from: 'corvale',
       contentfulId: 'sub-corvale-weekly-ad',
