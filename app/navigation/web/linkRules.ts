@@ -44,8 +44,22 @@ export function landingPageDecision(pageUri: string, shownUrl: string, next: str
   return isOnSiteOrigin(shownUrl) ? 'router' : 'outside';
 }
 
+/**
+ * Whether `next` lies within the fixed page at `page`: its address (less a trailing "/") begins
+ * `next`, so the page's anchors and the pages below it stay. The origin must match as well, so an
+ * address that merely begins alike on another host never loads in the app's view.
+ */
+function withinFixedPage(page: string, next: string): boolean {
+  const base = page.endsWith('/') ? page.slice(0, -1) : page;
+  try {
+    return next.startsWith(base) && new URL(next).origin === new URL(page).origin;
+  } catch {
+    return false;
+  }
+}
+
 /** A fixed page (press, privacy) keeps the user on it and offers every other link to the system. */
 export function fixedPageDecision(pageUrl: string, next: string): LinkDecision {
   if (isBridgeUrl(next)) return 'ignore';
-  return leavesPage(pageUrl, next) ? 'system' : 'stay';
+  return withinFixedPage(pageUrl, next) ? 'stay' : 'system';
 }

@@ -63,7 +63,8 @@ describe('what a fixed page does with a navigation', () => {
   it.each([
     ['its own fragment', () => `${press()}#contacts`, 'stay'],
     ['itself without the trailing "/"', () => `${site()}/press`, 'stay'],
-    ['another site page', () => `${site()}/press/press-kit`, 'system'],
+    ['a page below it', () => `${site()}/press/press-kit`, 'stay'],
+    ['another site page', () => `${site()}/privacy-policy`, 'system'],
     ['an outside link', () => OUTSIDE, 'system'],
     ['a mail link', () => 'mailto:press@quennova.example', 'system'],
     ["the web view's bridge", () => 'react-js-navigation://postMessage', 'ignore'],
