@@ -45,17 +45,15 @@ export function landingPageDecision(pageUri: string, shownUrl: string, next: str
 }
 
 /**
- * Whether `next` lies within the fixed page at `page`: its address (less a trailing "/") begins
- * `next`, so the page's anchors and the pages below it stay. The origin must match as well, so an
- * address that merely begins alike on another host never loads in the app's view.
+ * Whether `next` lies within the fixed page at `page`: on its origin, at its path (less a trailing
+ * "/") or below it, whatever the query or fragment, so the page's anchors and sub-pages stay.
  */
 function withinFixedPage(page: string, next: string): boolean {
-  const base = page.endsWith('/') ? page.slice(0, -1) : page;
-  try {
-    return next.startsWith(base) && new URL(next).origin === new URL(page).origin;
-  } catch {
-    return false;
-  }
+  const from = pageOf(page);
+  const to = pageOf(next);
+  if (from === null || to === null) return false;
+  // Compared after the origin, so a host that merely begins alike is never within.
+  return new URL(from).origin === new URL(to).origin && to.startsWith(from);
 }
 
 /** A fixed page (press, privacy) keeps the user on it and offers every other link to the system. */

@@ -76,16 +76,17 @@ describe('the about stack', () => {
     open('AboutUs', { screen: 'PressScreen' });
     expect(tryToLoad(`${site()}/press/#contacts`)).toBe(true);
     expect(tryToLoad(`${site()}/press`)).toBe(true);
-    expect(tryToLoad(`${site()}/press/press-kit`)).toBe(false);
+    expect(tryToLoad(`${site()}/press/press-kit`)).toBe(true);
+    expect(tryToLoad(`${site()}/beginners`)).toBe(false);
     expect(tryToLoad('https://brightmart.example/')).toBe(false);
     expect(tryToLoad('react-js-navigation://postMessage')).toBe(false);
     await act(async () => undefined);
     expect(handOffs).toEqual([
-      ['system', `${site()}/press/press-kit`],
+      ['system', `${site()}/beginners`],
       ['system', 'https://brightmart.example/'],
     ]);
     expect(openerTesting.opened).toEqual([
-      { via: 'system', url: `${site()}/press/press-kit` },
+      { via: 'system', url: `${site()}/beginners` },
       { via: 'system', url: 'https://brightmart.example/' },
     ]);
     expect(tracked).toEqual([]);

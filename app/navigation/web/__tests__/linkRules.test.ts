@@ -71,4 +71,10 @@ describe('what a fixed page does with a navigation', () => {
   ])('%s: %s', (_case, next, decision) => {
     expect(fixedPageDecision(press(), next())).toBe(decision);
   });
+
+  it('never keeps a host that only begins like the page', () => {
+    expect(fixedPageDecision('https://quennova.example', 'https://quennova.example.attacker.example/')).toBe(
+      'system',
+    );
+  });
 });
