@@ -3,7 +3,7 @@ import { error } from '../../core/errors';
 import { finalUrlOf } from '../../platform/http/finalUrl';
 import { PasswordResetRoutes, RootRoutes } from '../routes';
 import { replaceAffiliateSubIdToken } from './affiliate';
-import { dispatchRoute, navigateTo } from './dispatch';
+import { openRoute } from './dispatch';
 import { isResolvableLink, stripPrefixes } from './linkHosts';
 import { handleMiscUrls } from './miscUrls';
 import { linkIgnored, linkNotOpened } from './notices';
@@ -53,7 +53,7 @@ async function route(
     void analytics.track('Password Reset Link Clinked');
     const code = getPasswordResetCode(link);
     if (navigation)
-      navigateTo(navigation, {
+      openRoute(navigation, {
         route: RootRoutes.PasswordReset,
         params: { screen: PasswordResetRoutes.PasswordResetConfirm, params: { code } },
       });
@@ -62,7 +62,7 @@ async function route(
 
   if (isSlug(link)) {
     const request = await routeForSlugLink(link, isNotification, settings);
-    if (request && navigation) dispatchRoute(navigation, request, push);
+    if (request && navigation) openRoute(navigation, request, push);
     return;
   }
 
