@@ -4,7 +4,7 @@ import { finalUrlOf } from '../../platform/http/finalUrl';
 import { PasswordResetRoutes, RootRoutes } from '../routes';
 import { replaceAffiliateSubIdToken } from './affiliate';
 import { openRoute } from './dispatch';
-import { isResolvableLink, stripPrefixes } from './linkHosts';
+import { isAppSchemeLink, isResolvableLink, stripPrefixes } from './linkHosts';
 import { handleMiscUrls } from './miscUrls';
 import { linkIgnored, linkNotOpened } from './notices';
 import { getPasswordResetCode, isPasswordResetURL, isSlug } from './predicates';
@@ -39,6 +39,7 @@ async function route(
   secure: boolean,
 ): Promise<void> {
   let link = stripPrefixes(secure ? secured(url) : url);
+  let appLink = isAppSchemeLink(url);
 
   if (isResolvableLink(link)) {
     const resolved = await finalUrlOf(link);
@@ -47,6 +48,7 @@ async function route(
       return;
     }
     link = stripPrefixes(resolved.url);
+    appLink ||= isAppSchemeLink(resolved.url);
   }
 
   if (isPasswordResetURL(link)) {
@@ -63,6 +65,13 @@ async function route(
   if (isSlug(link)) {
     const request = await routeForSlugLink(link, isNotification, settings);
     if (request && navigation) openRoute(navigation, request, push);
+    return;
+  }
+
+  // What an app link leaves after its schemes is one of the app's paths or nothing: never a
+  // link for the system, which would hand it back or open what the app's scheme was hiding.
+  if (appLink && !link.startsWith('/')) {
+    linkNotOpened(link, 'an app link to no screen of the app');
     return;
   }
 
