@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { harnessJourney, journey } from './harness';
 import type { SandboxHandle } from './harness';
+import { decodings } from '../app/platform/transport/testing';
 
 /** A first launch shows the intro; links that arrive during it open nothing, so it is passed first. */
 async function passIntro(page: Page) {
@@ -36,10 +37,10 @@ async function inView(page: Page, testId: string) {
 /** The stores directory in view, and the tab bar's mark under the Stores tab. */
 async function storesShown(page: Page) {
   await inView(page, 'stand-in-StoresScene');
+  // One function with no inner ones: the journey's compiler would name them for Node, not the page.
   await page.waitForFunction(() => {
-    const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    const tab = box('tab_Stores');
-    const mark = box('tab_indicator');
+    const tab = document.querySelector('[data-testid="tab_Stores"]')?.getBoundingClientRect();
+    const mark = document.querySelector('[data-testid="tab_indicator"]')?.getBoundingClientRect();
     return !!tab && !!mark && Math.abs(mark.left + mark.width / 2 - (tab.left + tab.width / 2)) < 2;
   });
 }
@@ -76,3 +77,41 @@ harnessJourney(
     await storesShown(page);
   },
 );
+
+interface LoggedRequest {
+  path: string;
+  body: string;
+}
+
+journey('a password-reset launch link leaves its code with no collector', async ({ page, sandbox }) => {
+  const code = 'e2eSecretResetCode42';
+  await page.goto(sandbox.origins.app!);
+  await passIntro(page);
+  await launchWith(page, sandbox, `/auth/action?mode=resetPassword&oobCode=${code}&apiKey=dummy-key`);
+  await page.getByTestId('stand-in-PasswordResetConfirm').waitFor({ timeout: 20_000 });
+
+  const collected = async () => {
+    const roles = ['analytics', 'crashReports', 'attribution', 'screenTracking', 'messaging'];
+    const logs = await Promise.all(
+      roles.map((role) => sandbox.control(`log?role=${role}`) as Promise<LoggedRequest[]>),
+    );
+    return logs.flat();
+  };
+  // The launch link's own event shows the collectors have heard of the link.
+  let requests = await collected();
+  for (
+    let attempt = 0;
+    attempt < 40 && !requests.some((r) => r.body.includes('Deep Link Opened'));
+    attempt += 1
+  ) {
+    await page.waitForTimeout(250);
+    requests = await collected();
+  }
+  if (!requests.some((r) => r.body.includes('Deep Link Opened')))
+    throw new Error('The analytics collector never received "Deep Link Opened"');
+  const leaking = requests.filter((r) => decodings(r.body).some((text) => text.includes(code)));
+  if (leaking.length > 0)
+    throw new Error(
+      `The code reached ${leaking.map((r) => r.path).join(', ')}: ${leaking[0]!.body.slice(0, 400)}`,
+    );
+});

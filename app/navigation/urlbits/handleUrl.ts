@@ -8,7 +8,6 @@ import { isAppSchemeLink, isResolvableLink, stripPrefixes } from './linkHosts';
 import { handleMiscUrls } from './miscUrls';
 import { linkIgnored, linkNotOpened } from './notices';
 import { getPasswordResetCode, isPasswordResetURL, isSlug } from './predicates';
-import { redactLink } from './redact';
 import { routeForSlugLink } from './slugRules';
 import type {
   LinkContext,
@@ -101,6 +100,6 @@ export async function handleUrl(
   try {
     await route(url, navigation, isNotification, context, reset, skipIntro, settings, push, secure);
   } catch (failure) {
-    error.logError(`Link not followed: ${redactLink(url)}`, failure);
+    error.logError(`Link not followed: ${url}`, failure);
   }
 }

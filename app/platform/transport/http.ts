@@ -1,3 +1,4 @@
+import { redactValues } from './redact';
 import { serviceOrigin } from './serviceOrigins';
 
 /** The answer of a service call: a value, never an exception. */
@@ -22,7 +23,8 @@ async function call<T>(role: string, path: string, body: unknown): Promise<Servi
     const response = await fetch(`${origin}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
+      // Every service here is a collector of some kind: no secret a link carried goes to one.
+      body: JSON.stringify(redactValues(body)),
       signal: controller.signal,
     });
     const text = await response.text();
