@@ -8,7 +8,6 @@ import { Braze } from '../../platform/braze';
 import { incomingLinks } from '../../platform/linking';
 import type { AppNavigationRef } from '../ScreenPropsContext';
 import { handleUrl } from '../urlbits/handleUrl';
-import { redactLink } from '../urlbits/redact';
 import { isOpenableLaunchUrl, PENDING_NAV_SETTLE_MS } from './deepLinkRules';
 
 /**
@@ -58,7 +57,7 @@ export function useDeepLinkListener(
     if (!pendingUrl) return;
     setPendingNav(true);
     if (typeof navigationRef.current?.dispatch !== 'function' || !navReady) return;
-    debug('Opening Pending Deep Link', redactLink(pendingUrl));
+    debug('Opening Pending Deep Link', pendingUrl);
     void handleUrl(pendingUrl, navigationRef, false, { post: {} }, undefined, undefined, {}, true, false);
     slot.current = '';
     setPendingUrlState('');

@@ -62,6 +62,13 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const registry = useListRef();
   const { goBack } = useGlobalNavigation();
 
+  // A link, a notification or a screen may change the tab without a press; the mark follows it.
+  const [shownTab, setShownTab] = useState(state.index);
+  if (shownTab !== state.index) {
+    setShownTab(state.index);
+    setIndicatorIndex(state.index);
+  }
+
   useEffect(() => {
     Animated.spring(indicatorX, {
       toValue: indicatorIndex * tabWidth + INDICATOR_INSET,

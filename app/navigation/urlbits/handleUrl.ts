@@ -3,12 +3,11 @@ import { error } from '../../core/errors';
 import { finalUrlOf } from '../../platform/http/finalUrl';
 import { PasswordResetRoutes, RootRoutes } from '../routes';
 import { replaceAffiliateSubIdToken } from './affiliate';
-import { dispatchRoute, navigateTo } from './dispatch';
-import { isResolvableLink, stripPrefixes } from './linkHosts';
+import { openRoute } from './dispatch';
+import { isAppSchemeLink, isResolvableLink, stripPrefixes } from './linkHosts';
 import { handleMiscUrls } from './miscUrls';
 import { linkIgnored, linkNotOpened } from './notices';
 import { getPasswordResetCode, isPasswordResetURL, isSlug } from './predicates';
-import { redactLink } from './redact';
 import { routeForSlugLink } from './slugRules';
 import type {
   LinkContext,
@@ -39,6 +38,7 @@ async function route(
   secure: boolean,
 ): Promise<void> {
   let link = stripPrefixes(secure ? secured(url) : url);
+  let appLink = isAppSchemeLink(url);
 
   if (isResolvableLink(link)) {
     const resolved = await finalUrlOf(link);
@@ -47,13 +47,14 @@ async function route(
       return;
     }
     link = stripPrefixes(resolved.url);
+    appLink ||= isAppSchemeLink(resolved.url);
   }
 
   if (isPasswordResetURL(link)) {
     void analytics.track('Password Reset Link Clinked');
     const code = getPasswordResetCode(link);
     if (navigation)
-      navigateTo(navigation, {
+      openRoute(navigation, {
         route: RootRoutes.PasswordReset,
         params: { screen: PasswordResetRoutes.PasswordResetConfirm, params: { code } },
       });
@@ -62,7 +63,14 @@ async function route(
 
   if (isSlug(link)) {
     const request = await routeForSlugLink(link, isNotification, settings);
-    if (request && navigation) dispatchRoute(navigation, request, push);
+    if (request && navigation) openRoute(navigation, request, push);
+    return;
+  }
+
+  // What an app link leaves after its schemes is one of the app's paths or nothing: never a
+  // link for the system, which would hand it back or open what the app's scheme was hiding.
+  if (appLink && !link.startsWith('/')) {
+    linkNotOpened(link, 'an app link to no screen of the app');
     return;
   }
 
@@ -92,6 +100,6 @@ export async function handleUrl(
   try {
     await route(url, navigation, isNotification, context, reset, skipIntro, settings, push, secure);
   } catch (failure) {
-    error.logError(`Link not followed: ${redactLink(url)}`, failure);
+    error.logError(`Link not followed: ${url}`, failure);
   }
 }

@@ -39,12 +39,7 @@ export function prefixes(): string[] {
   ];
 }
 
-/**
- * Removes each prefix once, where it begins the link (a host prefix only where its host ends).
- * The app's schemes match in any case, as schemes do: "ZINDLE://" handed back to the system
- * would only come back again.
- */
-export function stripPrefixes(link: string): string {
+function stripListed(link: string): string {
   let working = link;
   for (const prefix of prefixes()) {
     const isScheme = prefix.endsWith('://');
@@ -54,6 +49,38 @@ export function stripPrefixes(link: string): string {
     if (begins) working = working.slice(prefix.length);
   }
   return working;
+}
+
+const appSchemes = () =>
+  [buildSettings.bundleIdScheme, buildSettings.shortScheme].map((s) => s.toLowerCase());
+
+/** The app's scheme the link begins with ("zindle://", or "zindle:" alone), in any case; "" when none. */
+function appSchemePrefix(link: string): string {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
+  if (!scheme || !appSchemes().includes(scheme)) return '';
+  return link.slice(scheme.length + 1, scheme.length + 3) === '//'
+    ? link.slice(0, scheme.length + 3)
+    : link.slice(0, scheme.length + 1);
+}
+
+/** Whether the link is in one of the app's own schemes, in any case. */
+export const isAppSchemeLink = (link: string): boolean => appSchemePrefix(link) !== '';
+
+/**
+ * Removes each prefix once, where it begins the link (a host prefix only where its host ends).
+ * The app's schemes match in any case, as schemes do. From a link in them, they come off however
+ * often it repeats them, and so does a site address it wraps: handed back to the system, a link
+ * in the app's own scheme would only come back again.
+ */
+export function stripPrefixes(link: string): string {
+  let working = stripListed(link);
+  if (!isAppSchemeLink(link)) return working;
+  for (;;) {
+    const scheme = appSchemePrefix(working);
+    const next = stripListed(working.slice(scheme.length));
+    if (next === working) return working;
+    working = next;
+  }
 }
 
 /** Links that only say where to go: the click-tracking, redirect and short-link hosts. */
@@ -90,15 +117,13 @@ export function isInternalHost(host: string): boolean {
 
 export const dynamicLinkOrigin = (): string => hostOrigin('dynamicLink');
 
-/** The schemes of links the system may open for the app. */
+/**
+ * The schemes of links the system may open for the app: web, mail and phone. Never the app's
+ * own, which the system would hand straight back.
+ */
 export function isOpenableScheme(link: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
   if (!scheme) return false;
   if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^/?#\\]/i.test(link);
-  return [
-    'mailto',
-    'tel',
-    buildSettings.bundleIdScheme.toLowerCase(),
-    buildSettings.shortScheme.toLowerCase(),
-  ].includes(scheme);
+  return scheme === 'mailto' || scheme === 'tel';
 }

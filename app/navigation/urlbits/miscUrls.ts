@@ -1,7 +1,7 @@
 /** The app's own paths ("/app/...") and everything that leaves the app. */
 import { promptAppReview } from '../../core/device/appReview';
 import { HomeTabRoutes, NotificationsRoutes, RootRoutes, SharedRoutes, TabRoutes } from '../routes';
-import { navigateTo } from './dispatch';
+import { openRoute } from './dispatch';
 import { openOutgoingLink } from './outgoing';
 import { getNormalizedUrl } from './predicates';
 import type { LinkContext, ResetCallback, RouteRequest, RouterNavigation, SkipIntroCallback } from './types';
@@ -63,11 +63,11 @@ export async function handleMiscUrls(
     const outcome = rule(normalized);
     if (!outcome) continue;
     if (typeof outcome === 'function') await outcome({ reset, skipIntro });
-    else if (navigation) navigateTo(navigation, outcome);
+    else if (navigation) openRoute(navigation, outcome);
     return;
   }
   if (url.startsWith('/') && !url.startsWith('//')) {
-    if (navigation) navigateTo(navigation, { route: RootRoutes.WebLandingPage, params: { url } });
+    if (navigation) openRoute(navigation, { route: RootRoutes.WebLandingPage, params: { url } });
     return;
   }
   await openOutgoingLink(url, context);

@@ -1,6 +1,5 @@
 import { error } from '../../core/errors';
 import { toastHost } from '../../platform/toast';
-import { redactLink } from './redact';
 
 export const POST_NOT_FOUND = 'Post not found';
 export const LINK_NOT_OPENED = 'This link could not be opened.';
@@ -15,11 +14,11 @@ function showErrorToast(text1: string): void {
 
 /** A link the router did not follow: logged, and the user told why nothing opened. */
 export function linkNotOpened(link: string, reason: unknown, notice: string = LINK_NOT_OPENED): void {
-  error.logError(`Link not opened: ${redactLink(link)}`, reason);
+  error.logError(`Link not opened: ${link}`, reason);
   showErrorToast(notice);
 }
 
 /** A link the router refuses on principle: logged only. */
 export function linkIgnored(link: string, reason: string): void {
-  error.logError(`Link ignored: ${redactLink(link)}`, reason);
+  error.logError(`Link ignored: ${link}`, reason);
 }

@@ -3,7 +3,7 @@ import { error } from '../../core/errors';
 import { opener } from '../../platform/opener';
 import { isOpenableScheme } from './linkHosts';
 import { linkIgnored } from './notices';
-import { redactLink } from './redact';
+import { redactSecrets } from '../../platform/transport/redact';
 import type { LinkContext } from './types';
 
 export const CANNOT_OPEN_NOTICE =
@@ -12,7 +12,7 @@ export const CANNOT_OPEN_NOTICE =
 function eventProperties(linkUrl: string, context: LinkContext | null | undefined) {
   const post = context?.post ?? {};
   return {
-    linkUrl: redactLink(linkUrl),
+    linkUrl: redactSecrets(linkUrl),
     postType: post.postType || post.type,
     postID: post.wordpressId || post.id,
     postUrl: post.url || post.link,
@@ -45,7 +45,7 @@ export async function openOutgoingLink(
   try {
     await opener.openInAppBrowser(linkUrl);
   } catch (failure) {
-    error.logError(`WebBrowser cannot open url: ${redactLink(linkUrl)}, error: ${String(failure)}.`);
+    error.logError(`WebBrowser cannot open url: ${linkUrl}, error: ${String(failure)}.`);
     error.notifyUser(CANNOT_OPEN_NOTICE);
   }
 }

@@ -4,6 +4,7 @@ import { hostOrigin } from '../../core/config/hosts';
 import { mapContentfulArticles } from '../../core/content';
 import { Tovrel } from '../../core/tovrel';
 import { finalUrlOf } from '../../platform/http/finalUrl';
+import { redactSecrets } from '../../platform/transport/redact';
 import { RootRoutes, SharedRoutes, TabRoutes, HomeTabRoutes } from '../routes';
 import { ACCOUNT_LINK_ROUTES, TAB_LINK_ROUTES } from './allowLists';
 import { isPublisherHost, linkHost } from './linkHosts';
@@ -23,7 +24,6 @@ import {
   isTipsURL,
   pathOf,
 } from './predicates';
-import { redactLink } from './redact';
 import type { RouteRequest, RouterSettings } from './types';
 import { getUrlParameters } from './urlParameters';
 
@@ -151,7 +151,7 @@ export async function routeForSlugLink(
         : null;
   if (landingRoute) {
     if (!slug) return null;
-    void analytics.track('Landing Link Clicked', { url: redactLink(working) });
+    void analytics.track('Landing Link Clicked', { url: redactSecrets(working) });
     return { route: landingRoute, params: landing };
   }
 

@@ -44,13 +44,30 @@ export function installRecorders(): void {
   afterAll(() => setEventTracker(undefined));
 }
 
+interface Nested {
+  screen?: string;
+  params?: unknown;
+  pop?: boolean;
+}
+
+/**
+ * The route an action opens and its params. An action that reaches its route from the root
+ * names each navigator on the way, every one of them with `pop`; the route is the last one named.
+ */
+function routeOf(name: string | undefined, params: unknown, fromRoot: boolean): [unknown, unknown] {
+  if (!fromRoot) return [name, params];
+  let level = params as Nested | undefined;
+  while (level?.pop) level = level.params as Nested | undefined;
+  return [level?.screen, level?.params];
+}
+
 export async function followLink(url: string, options: FollowOptions = {}): Promise<Outcome> {
   const navigations: unknown[][] = [];
   const calls: unknown[][] = [];
   const navigation: RouterNavigation = {
     dispatch: (action) => {
-      const payload = (action as { payload?: { name?: string; params?: unknown } }).payload;
-      navigations.push([action.type, payload?.name, payload?.params]);
+      const payload = (action as { payload?: { name?: string; params?: unknown; pop?: boolean } }).payload;
+      navigations.push([action.type, ...routeOf(payload?.name, payload?.params, payload?.pop === true)]);
     },
   };
   if (!options.dispatchOnly)

@@ -7,6 +7,8 @@ import type { NavigationAction } from '@react-navigation/native';
 export interface RouterNavigation {
   dispatch(action: NavigationAction): void;
   navigate?(name: string, params?: object): void;
+  /** The container's whole state, where the handle is the container: links then open from anywhere. */
+  getRootState?(): unknown;
 }
 
 /** The post a link was found in, as the outgoing-link event reads it. */

@@ -7,7 +7,6 @@ import { debug } from '../../core/utils/log';
 import { opener } from '../../platform/opener';
 import { handleUrl } from '../urlbits/handleUrl';
 import { openOutgoingLink } from '../urlbits/outgoing';
-import { redactLink } from '../urlbits/redact';
 
 export type HandOffRoad = 'router' | 'outside' | 'system';
 type HandOffWatcher = (road: HandOffRoad, url: string, navigation?: unknown) => void;
@@ -42,7 +41,7 @@ export async function openWithSystem(url: string): Promise<void> {
   try {
     if (await opener.canOpenURL(url)) await opener.openURL(url);
   } catch (failure) {
-    debug('openWithSystem', redactLink(`could not open ${url}: ${String(failure)}`));
+    debug('openWithSystem', `could not open ${url}: ${String(failure)}`);
   }
 }
 

@@ -1,4 +1,5 @@
 import { fetchWithin } from '../http/deadline';
+import { redactValues } from './redact';
 import { serviceOrigin } from './serviceOrigins';
 
 /** The answer of a service call: a value, never an exception. */
@@ -21,7 +22,12 @@ async function call<T>(role: string, path: string, body: unknown): Promise<Servi
   try {
     const response = await fetchWithin(
       `${origin}${path}`,
-      { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        // Every service here is a collector of some kind: no secret a link carried goes to one.
+        body: JSON.stringify(redactValues(body)),
+      },
       SERVICE_TIMEOUT_MS,
     );
     const text = await response.text();

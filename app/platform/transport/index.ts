@@ -2,3 +2,4 @@ export { postToService, sendToService, servicesSettled, trackPending } from './h
 export type { ServiceResult } from './http';
 export { serviceOrigin, setServiceOriginResolver } from './serviceOrigins';
 export type { ServiceOriginResolver } from './serviceOrigins';
+export { REDACTED, redactSecrets, redactValues } from './redact';

@@ -161,6 +161,16 @@ describe('CustomTabBar', () => {
     );
   });
 
+  it('slides the indicator to a tab that a navigation, not a press, made current', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    render(<App />);
+    await act(async () => navigationRef.navigate('My List'));
+    expect(spring).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 2 * (750 / 5) + 10 }),
+    );
+  });
+
   it.each([
     ['StoresScene', 'Stores', undefined, 101, { index: true, offset: false }],
     ['StoreLandingPage', 'Stores', 'StoreLandingPage', 101, { index: true, offset: true }],

@@ -14,6 +14,8 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 const errorToast = (text1: string) => ({ type: 'error', position: 'bottom', text1 });
 const navigate = (route: string, params?: object) => ['navigate', route, params];
 const push = (route: string, params?: object) => ['PUSH', route, params];
+// A route that one navigator alone holds is reached from the root down.
+const reach = (route: string, params?: object) => ['NAVIGATE', route, params];
 const nothing: Partial<Outcome> = { navigations: [], opened: [] };
 
 let dealSlug = '';
@@ -38,29 +40,24 @@ type Case = [label: string, link: () => string, options: FollowOptions, expected
 // Each case: what one link does, as navigations, events, toasts, opened links and callback calls.
 const cases: Case[] = [
   // The app's prefixes
-  [
-    'the site origin stripped',
-    () => `${site()}/stores`,
-    {},
-    () => ({ navigations: [navigate('Stores', {})] }),
-  ],
+  ['the site origin stripped', () => `${site()}/stores`, {}, () => ({ navigations: [reach('Stores', {})] })],
   ...(['https://', 'https://www.', 'http://www.'] as const).map((start): Case => [
     `the site as ${start}`,
     () => `${start}${hostName('site')}/stores`,
     {},
-    () => ({ navigations: [navigate('Stores', {})] }),
+    () => ({ navigations: [reach('Stores', {})] }),
   ]),
   [
     'the short scheme with three slashes',
     () => 'zindle:///stores',
     {},
-    () => ({ navigations: [navigate('Stores', {})] }),
+    () => ({ navigations: [reach('Stores', {})] }),
   ],
   [
     'the short scheme in capitals',
     () => 'ZINDLE:///deals',
     {},
-    () => ({ navigations: [navigate('MyStores', {})] }),
+    () => ({ navigations: [reach('MyStores', {})] }),
   ],
   [
     'the short scheme with two slashes: a path without "/" opens nothing',
@@ -72,7 +69,7 @@ const cases: Case[] = [
     'the bundle-id scheme',
     () => 'com.quennova.app:///deals',
     {},
-    () => ({ navigations: [navigate('MyStores', {})] }),
+    () => ({ navigations: [reach('MyStores', {})] }),
   ],
   [
     'the attribution universal-link host',
@@ -101,18 +98,18 @@ const cases: Case[] = [
     '/ opens MyStores',
     () => '/',
     { isNotification: true },
-    () => ({ navigations: [navigate('MyStores', { isNotification: true })] }),
+    () => ({ navigations: [reach('MyStores', { isNotification: true })] }),
   ],
-  ['/deals opens MyStores', () => '/deals', {}, () => ({ navigations: [navigate('MyStores', {})] })],
+  ['/deals opens MyStores', () => '/deals', {}, () => ({ navigations: [reach('MyStores', {})] })],
   [
     '/ with a query is still /',
     () => '/?utm_source=mail',
     {},
-    () => ({ navigations: [navigate('MyStores', {})] }),
+    () => ({ navigations: [reach('MyStores', {})] }),
   ],
-  ['/stores with a fragment', () => '/stores#top', {}, () => ({ navigations: [navigate('Stores', {})] })],
-  ['/coupons opens the coupons tab', () => '/coupons', {}, () => ({ navigations: [navigate('Coupons')] })],
-  ['/coupons with a query', () => '/coupons?type=mobile', {}, () => ({ navigations: [navigate('Coupons')] })],
+  ['/stores with a fragment', () => '/stores#top', {}, () => ({ navigations: [reach('Stores', {})] })],
+  ['/coupons opens the coupons tab', () => '/coupons', {}, () => ({ navigations: [reach('Coupons')] })],
+  ['/coupons with a query', () => '/coupons?type=mobile', {}, () => ({ navigations: [reach('Coupons')] })],
 
   // Landing pages
   [
@@ -194,25 +191,25 @@ const cases: Case[] = [
   ],
 
   // Tabs and account screens
-  ['a tab', () => '/tab/MyStores', {}, () => ({ navigations: [navigate('MyStores', { isTab: true })] })],
+  ['a tab', () => '/tab/MyStores', {}, () => ({ navigations: [reach('MyStores', { isTab: true })] })],
   [
     'a tab with "/" and a query',
     () => '/tab/MyStores/?from=mail',
     {},
-    () => ({ navigations: [navigate('MyStores', { isTab: true })] }),
+    () => ({ navigations: [reach('MyStores', { isTab: true })] }),
   ],
   [
     'a tab whose name has a space',
     () => '/tab/My%20List',
     {},
-    () => ({ navigations: [navigate('My List', { isTab: true })] }),
+    () => ({ navigations: [reach('My List', { isTab: true })] }),
   ],
   ['a tab that is not one', () => '/tab/PasswordReset', {}, () => nothing],
   [
     'an account screen, case kept',
     () => '/account/Signup',
     {},
-    () => ({ navigations: [navigate('AccountSignup')] }),
+    () => ({ navigations: [reach('AccountSignup')] }),
   ],
   ['an account screen in the wrong case', () => '/account/signup', {}, () => nothing],
   ['an account link to another navigator', () => '/account/../MyProfileNav', {}, () => nothing],
@@ -271,7 +268,7 @@ const cases: Case[] = [
     'the notification centre',
     () => '/app/see-alerts',
     {},
-    () => ({ navigations: [navigate('Notifications', { screen: 'NotificationsHome' })] }),
+    () => ({ navigations: [reach('Notifications', { screen: 'NotificationsHome' })] }),
   ],
   ['the feature switches', () => '/app/features', {}, () => ({ navigations: [navigate('Features')] })],
   [
@@ -309,7 +306,7 @@ const cases: Case[] = [
     'the test main tabs',
     () => '/app/test/maintabs',
     {},
-    () => ({ navigations: [navigate('Notifications', { screen: 'NotificationsHome' })] }),
+    () => ({ navigations: [reach('Notifications', { screen: 'NotificationsHome' })] }),
   ],
   [
     'the test beginners guide',

@@ -28,7 +28,7 @@ const LANDING_ROUTES = [
   'Stores',
 ];
 const ALLOWED_ROUTES = new Set([...LANDING_ROUTES, ...TAB_LINK_ROUTES, ...ACCOUNT_LINK_ROUTES]);
-const OPENABLE = /^(https?:\/\/[^/?#\\]|mailto:|tel:|zindle:|com\.quennova\.app:)/i;
+const OPENABLE = /^(https?:\/\/[^/?#\\]|mailto:|tel:)/i;
 
 function hostileLinks(): string[] {
   const site = hostName('site');

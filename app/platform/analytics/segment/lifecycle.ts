@@ -1,39 +1,16 @@
 import { AppState, Linking } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
+import { redactSecrets } from '../../transport/redact';
 import type { SegmentClient, SegmentClientConfig } from './types';
 
 // Once per run, whichever client is current: the cold start and the launch link.
 let coldStartSent = false;
 let launchLinkSent = false;
 
-// Password-reset and sign-in links carry one-time codes and keys; they stay out of analytics.
-const SECRET_PARAM = /token|password|secret|oobcode|apikey|^code$/i;
-
-function paramName(pair: string): string {
-  const name = pair.split('=')[0] ?? '';
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
-}
-
-/** The link as analytics may see it: every secret-looking query parameter taken out. */
-export function redactLink(url: string): string {
-  const query = url.indexOf('?');
-  if (query < 0) return url;
-  const hash = url.indexOf('#', query);
-  const end = hash < 0 ? url.length : hash;
-  const kept = url
-    .slice(query + 1, end)
-    .split('&')
-    .filter((pair) => pair && !SECRET_PARAM.test(paramName(pair)));
-  return `${url.slice(0, query)}${kept.length ? `?${kept.join('&')}` : ''}${url.slice(end)}`;
-}
-
+// Password-reset and sign-in links carry one-time codes and keys, also in the links they wrap.
 function linkOpened(client: SegmentClient, url: string | null | undefined): void {
-  if (url) void client.track('Deep Link Opened', { url: redactLink(url) });
+  if (url) void client.track('Deep Link Opened', { url: redactSecrets(url) });
 }
 
 /** The SDK's own events: app opened and backgrounded, and links that opened the app. */

@@ -5,7 +5,6 @@ import { injectFault, receivedJson, resetSandbox } from '../../../../../sandbox/
 import { forgetPersistentIds, installId } from '../../../device/persistentId';
 import { createAdvertisingIdPlugin, createClient, createIdfaPlugin } from '..';
 import type { SegmentClientConfig, SegmentEvent } from '..';
-import { redactLink } from '../lifecycle';
 import { segmentTesting } from '../testing';
 
 // The settings the app's analytics service makes its clients with.
@@ -172,21 +171,21 @@ describe("the client's own lifecycle and deep-link events", () => {
     const [opened] = await events();
     expect(opened).toMatchObject({
       event: 'Deep Link Opened',
-      properties: { url: 'https://quennova.com/__/auth/action?mode=resetPassword&lang=en' },
+      properties: {
+        url: 'https://quennova.com/__/auth/action?mode=resetPassword&oobCode=[redacted]&apiKey=[redacted]&lang=en',
+      },
     });
   });
 
-  it.each([
-    ['a link without a query', 'zindle://deals/x', 'zindle://deals/x'],
-    ['a reset link', 'https://q.com/a?oobCode=1&mode=resetPassword', 'https://q.com/a?mode=resetPassword'],
-    [
-      'tokens and passwords',
-      'https://q.com/a?id_token=1&password=2&utm_source=x#top',
-      'https://q.com/a?utm_source=x#top',
-    ],
-    ['nothing left', 'https://q.com/a?code=1', 'https://q.com/a'],
-    ['a broken escape', 'https://q.com/a?%E0=1&b=2', 'https://q.com/a?%E0=1&b=2'],
-  ])('redacts %s', (_label, url, expected) => {
-    expect(redactLink(url)).toBe(expected);
+  it('keeps the codes of a launch link that wraps the reset link out of "Deep Link Opened"', async () => {
+    const reset = '/auth/action?mode=resetPassword&oobCode=SECRET1&apiKey=KEY2';
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
+      `https://preview.example/?deepLink=${encodeURIComponent(reset)}`,
+    );
+    createClient({ ...APP_SETTINGS, trackDeepLinks: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [opened] = await events();
+    expect(JSON.stringify(opened)).not.toMatch(/SECRET1|KEY2/);
+    expect(opened?.properties?.url).toContain('resetPassword');
   });
 });
