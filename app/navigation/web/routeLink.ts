@@ -6,6 +6,7 @@
 import { debug } from '../../core/utils/log';
 import { opener } from '../../platform/opener';
 import { handleUrl } from '../urlbits/handleUrl';
+import { isAppSchemeLink } from '../urlbits/linkHosts';
 import { openOutgoingLink } from '../urlbits/outgoing';
 
 export type HandOffRoad = 'router' | 'outside' | 'system';
@@ -38,6 +39,8 @@ export async function openOutside(url: string): Promise<void> {
  */
 export async function openWithSystem(url: string): Promise<void> {
   tell('system', url);
+  // The system would only hand a link in the app's own scheme straight back to the app.
+  if (isAppSchemeLink(url)) return;
   try {
     if (await opener.canOpenURL(url)) await opener.openURL(url);
   } catch (failure) {

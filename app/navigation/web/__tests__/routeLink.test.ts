@@ -51,6 +51,14 @@ describe('openWithSystem', () => {
     },
   );
 
+  it.each(['zindle://tab/Deals', 'ZINDLE:javascript:alert(1)', 'com.quennova.app://tab/Stores'])(
+    "never hands %s, in the app's own scheme, to the system",
+    async (url) => {
+      await openWithSystem(url);
+      expect(openerTesting.opened).toEqual([]);
+    },
+  );
+
   it('drops a link the system cannot open: no in-app browser, no event, no notice', async () => {
     const notify = notices();
     openerTesting.cannotOpen();
