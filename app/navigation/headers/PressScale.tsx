@@ -8,15 +8,23 @@ export interface PressScaleProps {
   /** Spring settings of the shrink and the return; the library's defaults for those not given. */
   friction?: number;
   tension?: number;
+  /** How far it shrinks while held; 0.9 of its size without it. */
+  pressedScale?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-const PRESSED_SCALE = 0.9;
-
 /** A touch area that shrinks a little while it is held. */
-export function PressScale({ onPress, friction, tension, testID, style, children }: PressScaleProps) {
+export function PressScale({
+  onPress,
+  friction,
+  tension,
+  pressedScale = 0.9,
+  testID,
+  style,
+  children,
+}: PressScaleProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, friction, tension, useNativeDriver: false }).start();
@@ -25,7 +33,7 @@ export function PressScale({ onPress, friction, tension, testID, style, children
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      onPressIn={() => springTo(PRESSED_SCALE)}
+      onPressIn={() => springTo(pressedScale)}
       onPressOut={() => springTo(1)}
       style={style}
     >

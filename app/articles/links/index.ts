@@ -1,0 +1,4 @@
+export { isLinkView } from './linkView';
+export type { LinkViewProps } from './linkView';
+export { LinkText } from './LinkText';
+export { routeDocumentLink } from './routeDocumentLink';

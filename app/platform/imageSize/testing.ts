@@ -1,0 +1,1 @@
+export { imageSizeTesting } from './control';
