@@ -53,7 +53,7 @@ export class SandboxState {
   async reset(): Promise<void> {
     const cmsImageHost = (this.origins.cmsImages ?? 'http://localhost').replace(/^https?:\/\//, '');
     this.clock.reset();
-    this.world = createWorld({ now: Date.now(), cmsImageHost });
+    this.world = createWorld({ now: Date.now(), cmsImageHost, siteOrigin: this.origins.site ?? '' });
     const now = () => this.clock.now();
     this.auth = new AuthService({
       fixtures: this.world.accounts,

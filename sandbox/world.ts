@@ -31,6 +31,9 @@ import { buildWordpressOnlyEntries } from './fixtures/wordpressEntries';
 import type { Bucket } from './storage/bucket';
 import { buildRedirectLinks } from './fixtures/redirectLinks';
 import type { RedirectLink } from './fixtures/redirectLinks';
+import { buildArticlePages } from './fixtures/articlePages';
+import { buildBragLookups } from './fixtures/bragLookups';
+import type { BragLookupRecord } from './fixtures/bragLookups';
 
 /** The sandbox's data: rebuilt from the fixtures at start and on every reset. */
 export interface World {
@@ -53,6 +56,8 @@ export interface World {
   legacyPosts: LegacyPostFixture[];
   /** The legacy brag list: the brags of `legacyPosts` as the list answers them. */
   brags: BragFixture[];
+  /** What the brag-lookup gateway answers by id: the list's brags and one without an image. */
+  bragLookups: BragLookupRecord[];
   remoteConfig: RemoteConfigTemplate;
   /** Content cards and what the messaging service has learnt from the app since the reset. */
   messaging: MessagingWorld;
@@ -78,9 +83,26 @@ export interface WorldOptions {
   now: number;
   /** Host and port under which the CMS serves images ("localhost:18415"). */
   cmsImageHost: string;
+  /** The web site's origin, which links inside documents point at. */
+  siteOrigin: string;
 }
 
-export function createWorld({ now, cmsImageHost }: WorldOptions): World {
+/** The base world, with the natively drawn article pages and the brag look-ups on top. */
+export function createWorld(options: WorldOptions): World {
+  const world = createBaseWorld(options);
+  const pages = buildArticlePages(options.now, options, world.authors[0]);
+  return {
+    ...world,
+    deals: [...world.deals, ...pages.deals],
+    tips: [...world.tips, ...pages.tips],
+    wordpressOnlyEntries: [...world.wordpressOnlyEntries, ...pages.entriesWithoutDocument],
+    storeLandingSubpages: [...world.storeLandingSubpages, ...pages.storeLandingSubpages],
+    articles: [...world.articles, ...pages.articles],
+    bragLookups: buildBragLookups(world.brags),
+  };
+}
+
+function createBaseWorld({ now, cmsImageHost }: WorldOptions): Omit<World, 'bragLookups'> {
   const posts = buildPosts(now, cmsImageHost);
   const articles = buildArticles(posts, now);
   const legacyPosts = buildLegacyPosts(now, cmsImageHost);

@@ -2,6 +2,7 @@ import { Router } from '../core/router';
 import type { SandboxState } from '../state';
 import { registerAppTicketControls } from './appTickets';
 import { registerAuthRoutes } from './auth';
+import { registerBragGatewayRoutes } from './bragGateway';
 import { registerCloudFunctionRoutes } from './cloudFunctions';
 import { registerCollectorRoutes } from './collectors';
 import { registerContentRoutes } from './content';
@@ -33,6 +34,8 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   );
   registerContentRoutes(routerFor('api'));
   registerLegacyRoutes(routerFor('legacyApi'), state.options.legacyApiKey);
+  // The gateway takes the same key as the legacy API.
+  registerBragGatewayRoutes(routerFor('bragGateway'), state.options.legacyApiKey);
   registerDealFormulaIconRoutes(routerFor('imageCdn'));
   for (const role of ['imageCdn', 'cmsImages', 'cmsImages2', 'staticAssets'])
     registerImageRoutes(routerFor(role));

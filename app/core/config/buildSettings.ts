@@ -3,7 +3,7 @@
  * production build sets the real ones through its environment. Never log these.
  */
 export const buildSettings = {
-  /** The legacy REST API's access key (40 letters and digits). */
+  /** The legacy REST API's access key (40 letters and digits); the brag-lookup gateway takes it too. */
   legacyApiKey: process.env.EXPO_PUBLIC_LEGACY_API_KEY || 'sandboxLegacyApiKey000000000000000000000',
   /** Google sign-in: the web client id of the app's Google project, and the login hint. */
   googleWebClientId:

@@ -9,6 +9,8 @@ export const RequestTimeouts = {
   graphql: 20_000,
   /** The legacy REST API: comments, brags and its two GraphQL endpoints. */
   legacyApi: 20_000,
+  /** The brag-lookup gateway: one brag by its id. */
+  bragLookup: 20_000,
   /** The account look-up function behind the log-in screens. */
   accountLookup: 15_000,
 } as const;
