@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef } from 'react';
@@ -9,6 +9,7 @@ import { useStores } from '../../core/stores/storesContext';
 import { push } from '../../navigation/headers/push';
 import { RootRoutes } from '../../navigation/routes';
 import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
+import { useIsFocusedOrCovered } from '../../navigation/tree/useIsFocusedOrCovered';
 import { Ad } from '../ads';
 import { useFennickAdHocFeed } from '../feed/useFennickAdHocFeed';
 import { useSameValue } from '../feed/useSameValue';
@@ -22,7 +23,8 @@ export const MyStores = observer(function MyStores() {
   const { user, allStores, pushDeals, fbs } = useStores();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const pendingNav = useContext(ScreenPropsContext)?.pendingNav;
-  const focused = useIsFocused();
+  // A page opened from the feed and closed again leaves it as it was; coming back to the tab asks again.
+  const focused = useIsFocusedOrCovered();
   const { favoriteStores, defaultStores } = useFavoriteStores({ user, allStores });
   const pushAlertSlugs = useSameValue(
     pushDeals.preferences

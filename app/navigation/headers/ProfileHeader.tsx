@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { markAppUsed } from '../../core/settings/usedAppMark';
+import { overflowDrawnOnly } from '../../theme/overflowDrawnOnly';
 import { useNavStores } from '../NavStoresContext';
 import type { NavStores } from '../NavStoresContext';
 import { RootRoutes, ZizazazRoutes } from '../routes';
@@ -29,7 +30,8 @@ export const ProfileHeader = observer(function ProfileHeader() {
     navigation.dispatch(StackActions.push(RootRoutes.ZizazazNav, { screen }));
   };
   return (
-    <View style={styles.row}>
+    // The avatar's badge lies past the row's right end, which is the window's edge in the main header.
+    <View style={[styles.row, overflowDrawnOnly]}>
       <IconButton
         name="search"
         containerStyle={styles.searchReach}

@@ -40,6 +40,9 @@ const overLightGray: NativeStackNavigationOptions = {
 
 const noHeader = { headerShown: false };
 
+/** The switches' own stack draws their header; a second one above it would only repeat it. */
+const featuresOptions = { title: 'FEATURES', ...noHeader };
+
 /** The root stack: the way to the tabs first, then the flows that open over the whole app. */
 export function AppStackNavigator() {
   const { fbs, user } = useStores();
@@ -93,11 +96,7 @@ export function AppStackNavigator() {
             component={PasswordResetNavigator}
             options={noHeader}
           />
-          <Stack.Screen
-            name={RootRoutes.Features}
-            component={FeaturesModal}
-            options={{ title: 'FEATURES' }}
-          />
+          <Stack.Screen name={RootRoutes.Features} component={FeaturesModal} options={featuresOptions} />
           <Stack.Screen name={RootRoutes.AboutUs} component={AboutUsNavigator} options={noHeader} />
           <Stack.Screen
             name={RootRoutes.WebLandingPage}
