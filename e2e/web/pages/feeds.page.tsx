@@ -5,14 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hostOrigin } from '../../../app/core/config/hosts';
 import { startRemoteConfig } from '../../../app/core/remoteConfig';
-import { AuthManager, SignInType } from '../../../app/core/signin';
 import { useStores } from '../../../app/core/stores/storesContext';
 import { Tovrel } from '../../../app/core/tovrel';
 import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, TipLandingPage } from '../../../app/feeds';
 import { testScreenProps } from '../../../app/feeds/testing/feedTesting';
 import { TestNavigator } from '../../../app/feeds/testing/TestNavigator';
 import { StoreProvider } from '../../../app/navigation/start/StoreProvider';
-import { FIXTURE_ACCOUNTS } from '../../../sandbox/fixtures/accounts';
+import { signInDana } from '../signInDana';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -22,15 +21,6 @@ const SCREENS = [
   { name: 'DealLandingPage', component: DealLandingPage },
   { name: 'TipLandingPage', component: TipLandingPage },
 ];
-
-function signInDana(setSignedIn: (who: string) => void) {
-  const { email, password } = FIXTURE_ACCOUNTS.email;
-  void AuthManager.getInstance().login({
-    signInType: SignInType.Email,
-    options: { email, password },
-    onComplete: () => setSignedIn(email),
-  });
-}
 
 function Controls() {
   const { fbs } = useStores();
