@@ -29,7 +29,7 @@ export function svgCard(name: string, width = 600, height = 400): string {
 }
 
 export function storeLogo({ name, color }: StoreFixture, width = 300, height = 300): string {
-  const size = Math.round(Math.min(height * 0.3, (width * 1.6) / Math.max(name.length, 1)));
+  const size = Math.round(Math.min(height * 0.3, (width * 1.25) / Math.max(name.length, 1)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="100%" height="100%" rx="${Math.round(Math.min(width, height) / 8)}" fill="${color}"/>
 <text x="50%" y="50%" fill="#fff" font-family="sans-serif" font-weight="bold" font-size="${size}" text-anchor="middle" dominant-baseline="middle">${escapeXml(name)}</text>
