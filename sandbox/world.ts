@@ -9,6 +9,8 @@ import { ACCOUNT_FIXTURES } from './fixtures/accounts';
 import type { AccountFixture } from './fixtures/accounts';
 import { buildArticles } from './fixtures/articles';
 import type { ArticleFixture } from './fixtures/articles';
+import { buildComments } from './fixtures/comments';
+import type { CommentFixture, HeldComment } from './fixtures/comments';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildBrags } from './fixtures/brags';
@@ -67,6 +69,10 @@ export interface World {
   redirectLinks: RedirectLink[];
   /** The support tickets the API has taken since the reset. */
   appTickets: AppTicket[];
+  /** The legacy API's readers' comments. */
+  comments: CommentFixture[];
+  /** The comments written since the reset, held for review. */
+  heldComments: HeldComment[];
 }
 
 export interface WorldOptions {
@@ -105,5 +111,7 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     storage: new Map(),
     redirectLinks: buildRedirectLinks(posts.deals),
     appTickets: [],
+    comments: buildComments(now),
+    heldComments: [],
   };
 }

@@ -8,6 +8,7 @@ import { registerContentRoutes } from './content';
 import { registerDatabaseRoutes } from './database';
 import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
+import { registerCommentControls } from './legacyComments';
 import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
 import { registerSiteRoutes } from './site';
@@ -45,6 +46,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerRedirectLinkRoutes(routerFor);
   registerSiteRoutes(routerFor('site'));
   registerAppTicketControls(controls);
+  registerCommentControls(controls);
 
   return { roles: routers, controls };
 }

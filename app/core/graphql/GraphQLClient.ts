@@ -56,6 +56,13 @@ class GraphQLClientService {
     return client.query<TData, TVariables>(options);
   }
 
+  async mutate<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: ApolloClient.MutateOptions<TData, TVariables>,
+  ): Promise<ApolloClient.MutateResult<TData>> {
+    const client = this.client ?? (await this.init());
+    return client.mutate<TData, TVariables>(options);
+  }
+
   getFirebaseIdToken(): Promise<string | undefined> {
     return this.retry(() => this.getFirebaseIdTokenInternal(), tokenAttempts());
   }

@@ -1,5 +1,6 @@
 import { appTicketResolvers } from './appTickets';
 import { articleResolvers } from './articles';
+import { commentResolvers } from './comments';
 import { couponResolvers } from './coupons';
 import { productResolvers } from './products';
 import { viewerResolvers } from './viewer';
@@ -12,6 +13,7 @@ const modules = [
   productResolvers,
   viewerResolvers,
   appTicketResolvers,
+  commentResolvers,
 ];
 
 export function mergeResolvers(): Record<string, Record<string, unknown>> {
