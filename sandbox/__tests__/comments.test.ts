@@ -52,7 +52,12 @@ describe('the legacy comment list', () => {
 
   it.each([
     ['a post without comments', 100001, 200, []],
-    ['the failing post', COMMENTS_FAILING_POST_ID, 500, expect.objectContaining({ error: expect.any(String) })],
+    [
+      'the failing post',
+      COMMENTS_FAILING_POST_ID,
+      500,
+      expect.objectContaining({ error: expect.any(String) }),
+    ],
   ])('answers %s', async (_label, postId, status, body) => {
     expect(await commentList(postId)).toEqual({ status, body });
   });

@@ -1,8 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 const ENTRANCE_MS = 500;
 const FRAME_MARGINS = 60;
+
+/** The exponential ease-out, ending exactly at 1 (the library's stops a thousandth short). */
+const expoOut = (t: number) => (t >= 1 ? 1 : 1 - 2 ** (-10 * t));
 
 export interface HeaderEntrance {
   /** 0 to 1: the image block's opacity, and its scale from 0.5. */
@@ -36,7 +39,7 @@ export function useHeaderEntrance(halfImage: number, textHeights: number): Heade
       Animated.timing(value, {
         toValue: 1,
         duration: ENTRANCE_MS,
-        easing: Easing.out(Easing.exp),
+        easing: expoOut,
         useNativeDriver: false,
       });
     Animated.parallel([

@@ -48,13 +48,16 @@ const ArticleRelatedView = observer(function ArticleRelatedView({
                 <Ad size="MREC" formatId={placements.current!.next().value} />
               </View>
             ) : null}
-            <View style={[share, styles.cell, columns > 1 ? styles.spaced : null]}>
-              <View
-                testID="related_cell"
-                style={{ height: related.type === 'brag' ? BRAG_CELL_HEIGHT : POST_CELL_HEIGHT }}
-              >
-                <PostCellFennick post={related} navigation={navigation} />
-              </View>
+            <View
+              testID="related_cell"
+              style={[
+                share,
+                styles.cell,
+                columns > 1 ? styles.spaced : null,
+                { height: related.type === 'brag' ? BRAG_CELL_HEIGHT : POST_CELL_HEIGHT },
+              ]}
+            >
+              <PostCellFennick post={related} navigation={navigation} />
             </View>
           </Fragment>
         ))}

@@ -1,17 +1,15 @@
 /** Test material for the article's parts: a root store over a fresh app, and a stack to show them in. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { FixtureAccountKey } from '../../../sandbox/fixtures/accounts';
 import { hostOrigin } from '../../core/config/hosts';
-import { RootStore } from '../../core/stores/RootStore';
+import type { RootStore } from '../../core/stores/RootStore';
 import { makePushStore } from '../../core/push/testing';
 import type { PushDealsProvider } from '../../core/push/PushDealsProvider';
-import { eventually, startTestApp } from '../../core/user/testing';
 import type { TestApp } from '../../core/user/testing';
 import { serverValue, writesDrained } from '../../platform/firebase/database/testing';
-import { signInFixture } from '../../platform/firebase/auth/testing';
 import { testScreenProps } from '../../feeds/testing/feedTesting';
+import { signedInHome } from '../../feeds/testing/homeTesting';
 import { TestNavigator } from '../../feeds/testing/TestNavigator';
 
 export interface ArticleReader {
@@ -20,19 +18,10 @@ export interface ArticleReader {
   push: PushDealsProvider;
 }
 
-/** A root store over a new app signed in as a fixture account (or anonymously), its records read. */
+/** The home tabs' signed-in root store, with a push store over the same app. */
 export async function articleReader(account: FixtureAccountKey | 'anonymous'): Promise<ArticleReader> {
-  await AsyncStorage.clear();
-  const app = startTestApp();
-  const { user } =
-    account === 'anonymous' ? await app.auth.signInAnonymously() : await signInFixture(app.auth, account);
-  await app.fbs.initialize(user);
-  await app.user.initialize();
-  if (account !== 'anonymous') await eventually(() => app.user.stores.size > 0);
+  const { app, root } = await signedInHome(account);
   const push = await makePushStore(app);
-  const root = new RootStore();
-  root.storeInstances.set('fbs', app.fbs);
-  root.storeInstances.set('user', app.user);
   root.storeInstances.set('pushDeals', push);
   return { app, root, push };
 }

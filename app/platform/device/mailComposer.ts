@@ -9,6 +9,10 @@ export const composeMail: ComposeMail = async (draft) => {
   const recorded = mailComposerRecorder.intercept(draft);
   if (recorded) return recorded;
   if (!(await MailComposer.isAvailableAsync())) throw new Error('This device has no mail composer');
-  const { status } = await MailComposer.composeAsync({ subject: draft.subject, body: draft.body, isHtml: true });
+  const { status } = await MailComposer.composeAsync({
+    subject: draft.subject,
+    body: draft.body,
+    isHtml: true,
+  });
   return status;
 };

@@ -10,7 +10,9 @@ const isWebAddress = (url: string) => /^https?:\/\/[^/]/i.test(url);
 export function createFacebookShareDialog(): FacebookShareDialog {
   return {
     async canShow(content) {
-      return shareDialogControls.available && content.contentType === 'link' && isWebAddress(content.contentUrl);
+      return (
+        shareDialogControls.available && content.contentType === 'link' && isWebAddress(content.contentUrl)
+      );
     },
     async show(content) {
       shareDialogControls.record(content);
