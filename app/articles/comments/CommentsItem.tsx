@@ -38,7 +38,9 @@ export function CommentsItem({ post, comment, postComment }: CommentsItemProps) 
         <Text numberOfLines={1} style={[fonts.openSansBold, styles.name]}>
           {comment.displayName.toUpperCase()}
         </Text>
-        <Text style={[fonts.openSans, styles.date]}>{formatDate(comment.date)}</Text>
+        <Text numberOfLines={1} style={[fonts.openSans, styles.date]}>
+          {formatDate(comment.date)}
+        </Text>
       </View>
       <View style={styles.body}>
         <Text style={[fonts.openSans, styles.content]}>{stripHTML(comment.content)}</Text>
@@ -58,8 +60,15 @@ export function CommentsItem({ post, comment, postComment }: CommentsItemProps) 
 const styles = StyleSheet.create({
   item: { marginBottom: 15 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
-  name: { width: '80%', fontSize: 16, marginLeft: 8, flexShrink: 1 },
-  date: { marginLeft: 'auto', fontSize: 12, color: QDX_GRAY, textAlign: 'right' },
+  name: { flex: 1, maxWidth: '80%', fontSize: 16, marginLeft: 8 },
+  date: {
+    marginLeft: 'auto',
+    paddingLeft: 8,
+    flexShrink: 0,
+    fontSize: 12,
+    color: QDX_GRAY,
+    textAlign: 'right',
+  },
   body: {
     borderWidth: 1,
     borderColor: QDX_BORDER_GRAY,
