@@ -3,6 +3,7 @@ import { hostOrigin } from '../app/core/config/hosts';
 import type { HostRole } from '../app/core/config/hosts';
 import type { ResetMail } from './auth/passwordReset';
 import type { AppTicket } from './fixtures/appTickets';
+import type { HeldComment } from './fixtures/comments';
 import type { Fault, LoggedRequest } from './core/controls';
 
 async function control<T>(path: string, init?: RequestInit): Promise<T> {
@@ -101,4 +102,9 @@ export async function graphqlViewerUid(token: string | undefined): Promise<strin
 /** The support tickets the API has taken since the reset, oldest first. */
 export function receivedAppTickets(): Promise<AppTicket[]> {
   return control('appTickets');
+}
+
+/** The comments the API has taken for review since the reset, oldest first. */
+export function heldComments(): Promise<HeldComment[]> {
+  return control('heldComments');
 }

@@ -9,6 +9,8 @@ import { ACCOUNT_FIXTURES } from './fixtures/accounts';
 import type { AccountFixture } from './fixtures/accounts';
 import { buildArticles } from './fixtures/articles';
 import type { ArticleFixture } from './fixtures/articles';
+import { buildComments } from './fixtures/comments';
+import type { CommentFixture, HeldComment } from './fixtures/comments';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildBrags } from './fixtures/brags';
@@ -77,6 +79,10 @@ export interface World {
   appTickets: AppTicket[];
   /** Each user's My List by uid: the fixture accounts' saved formulas, then what the API was asked. */
   myLists: Map<string, StoredMyList>;
+  /** The legacy API's readers' comments. */
+  comments: CommentFixture[];
+  /** The comments written since the reset, held for review. */
+  heldComments: HeldComment[];
 }
 
 export interface WorldOptions {
@@ -133,5 +139,7 @@ function createBaseWorld({ now, cmsImageHost }: WorldOptions): Omit<World, 'brag
     redirectLinks: buildRedirectLinks(posts.deals),
     appTickets: [],
     myLists: buildMyLists(now),
+    comments: buildComments(now),
+    heldComments: [],
   };
 }

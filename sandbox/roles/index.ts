@@ -10,6 +10,7 @@ import { registerDatabaseRoutes } from './database';
 import { registerDealFormulaIconRoutes } from './dealFormulaIcons';
 import { registerImageRoutes } from './images';
 import { registerLegacyRoutes } from './legacy';
+import { registerCommentControls } from './legacyComments';
 import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
 import { registerSiteRoutes } from './site';
@@ -50,6 +51,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerRedirectLinkRoutes(routerFor);
   registerSiteRoutes(routerFor('site'));
   registerAppTicketControls(controls);
+  registerCommentControls(controls);
 
   return { roles: routers, controls };
 }

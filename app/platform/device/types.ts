@@ -36,3 +36,35 @@ export interface DeviceDescription {
   /** The operating system's version ("14"). */
   systemVersion(): string;
 }
+
+/** What the system share sheet is handed: a title (where the target takes one) and the text. */
+export interface ShareMessage {
+  title: string;
+  message: string;
+}
+
+export interface ShareSheetOptions {
+  /** The heading of the sheet itself (Android). */
+  dialogTitle?: string;
+}
+
+/** How the sheet ended: a target was picked, the person closed it, or there is no sheet here. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+
+/** Shows the system share sheet; rejects when the sheet fails to open. */
+export type OpenShareSheet = (message: ShareMessage, options?: ShareSheetOptions) => Promise<ShareOutcome>;
+
+/** Prints a whole HTML document through the system print dialog; rejects when printing fails. */
+export type PrintHtml = (html: string) => Promise<void>;
+
+export interface MailDraft {
+  subject: string;
+  /** An HTML body. */
+  body: string;
+}
+
+/** How the composer ended; "undetermined" where the device does not say (a mail link). */
+export type MailOutcome = 'sent' | 'saved' | 'cancelled' | 'undetermined';
+
+/** Opens the mail composer with a draft; rejects when no composer can be opened or it fails. */
+export type ComposeMail = (draft: MailDraft) => Promise<MailOutcome>;

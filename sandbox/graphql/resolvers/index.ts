@@ -1,5 +1,6 @@
 import { appTicketResolvers } from './appTickets';
 import { articleResolvers } from './articles';
+import { commentResolvers } from './comments';
 import { couponResolvers } from './coupons';
 import { dealFormulaResolvers } from './dealFormulas';
 import { myListResolvers } from './myList';
@@ -16,6 +17,7 @@ const modules = [
   appTicketResolvers,
   dealFormulaResolvers,
   myListResolvers,
+  commentResolvers,
 ];
 
 export function mergeResolvers(): Record<string, Record<string, unknown>> {

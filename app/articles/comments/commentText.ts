@@ -1,0 +1,14 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+/** "03/07/2021 at 2:05 PM": a comment's moment (Unix seconds) in UTC. */
+export function formatDate(seconds: number): string {
+  return dayjs.utc(seconds * 1000).format('MM/DD/YYYY [at] h:mm A');
+}
+
+/** The text with every tag taken out; character references stay as they were written. */
+export function stripHTML(text: string): string {
+  return text.replace(/<[^>]*>/g, '');
+}

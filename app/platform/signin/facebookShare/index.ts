@@ -1,0 +1,2 @@
+export { createFacebookShareDialog } from './shareDialog';
+export type { FacebookShareDialog, ShareDialogResult, ShareLinkContent } from './types';
