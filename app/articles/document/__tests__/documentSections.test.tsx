@@ -150,7 +150,7 @@ describe('isViewNodeEmpty', () => {
     ['nothing', true, null],
     ['an empty list', true, []],
     ['a blank text', true, ' \n '],
-    ['a view without children', true, <View />],
+    ['a view without children', true, <View key="empty" />],
     [
       'views of blank texts and nothing',
       true,
@@ -160,7 +160,7 @@ describe('isViewNodeEmpty', () => {
     [
       'a view with a word deep inside',
       false,
-      <View>
+      <View key="deep">
         <View>
           <Text>word</Text>
         </View>

@@ -41,46 +41,41 @@ beforeEach(() => clearRequestLog());
 afterEach(() => jest.restoreAllMocks());
 
 describe('ArticleDealList', () => {
-  it('asks unexpired deals of a deal’s categories less the excluded ones, newest first', async () => {
-    const deal = await article(ARTICLE_PAGES.everyNodeDeal.id);
-    // "featured" is one of the configured exclusions.
-    expect(deal.terms.categories.map((term) => term.slug)).toEqual(['household', 'featured']);
-    await clearRequestLog();
-    open({ articleType: 'deal', categories: categoriesOf(deal), contentfulId: deal.contentfulId });
-    expect(await relatedQuery()).toEqual([
-      'limit=12',
-      'terms[and][type]=category',
-      'terms[and][slugs]=household',
-      'terms[and][slugOperator]=IN',
-      'expiryStatus=UNEXPIRED',
-      'sortBy=PUBLISHEDAT',
-      'sortOrder=DESC',
-      'types=deal',
-    ]);
-  });
+  const byCategory = (...slugs: string[]) => [
+    'limit=12',
+    'terms[and][type]=category',
+    ...slugs.map((slug) => `terms[and][slugs]=${slug}`),
+    'terms[and][slugOperator]=IN',
+  ];
 
-  it('asks tips by their update time, with no expiry filter', async () => {
-    const tip = await article(ARTICLE_PAGES.expiredFormulaTip.id);
+  it.each([
+    [
+      // "featured", its other category, is one of the configured exclusions.
+      'unexpired deals of a deal’s categories less the excluded ones, newest first',
+      ARTICLE_PAGES.everyNodeDeal.id,
+      [
+        ...byCategory('household'),
+        'expiryStatus=UNEXPIRED',
+        'sortBy=PUBLISHEDAT',
+        'sortOrder=DESC',
+        'types=deal',
+      ],
+    ],
+    [
+      'tips by their update time, with no expiry filter',
+      ARTICLE_PAGES.expiredFormulaTip.id,
+      [...byCategory('household', 'money-saving'), 'sortBy=UPDATEDAT', 'sortOrder=DESC', 'types=tip'],
+    ],
+    [
+      'the latest posts of the type when every category is excluded',
+      ARTICLE_PAGES.withoutFormulaDeal.id,
+      ['limit=12', 'sortBy=PUBLISHEDAT', 'sortOrder=DESC', 'types=deal'],
+    ],
+  ])('asks %s', async (_, id, query) => {
+    const post = await article(id);
     await clearRequestLog();
-    open({ articleType: 'tip', categories: categoriesOf(tip), contentfulId: tip.contentfulId });
-    expect(await relatedQuery()).toEqual([
-      'limit=12',
-      'terms[and][type]=category',
-      'terms[and][slugs]=household',
-      'terms[and][slugs]=money-saving',
-      'terms[and][slugOperator]=IN',
-      'sortBy=UPDATEDAT',
-      'sortOrder=DESC',
-      'types=tip',
-    ]);
-  });
-
-  it('asks the latest posts of the type when every category is excluded', async () => {
-    const deal = await article(ARTICLE_PAGES.withoutFormulaDeal.id);
-    expect(categoriesOf(deal)).toEqual([]);
-    await clearRequestLog();
-    open({ articleType: 'deal', categories: categoriesOf(deal), contentfulId: deal.contentfulId });
-    expect(await relatedQuery()).toEqual(['limit=12', 'sortBy=PUBLISHEDAT', 'sortOrder=DESC', 'types=deal']);
+    open({ articleType: post.type, categories: categoriesOf(post), contentfulId: post.contentfulId });
+    expect(await relatedQuery()).toEqual(query);
   });
 
   it('shows the document, then the related posts without the article itself, once they have come', async () => {

@@ -61,9 +61,12 @@ describe('useDealCPGTerms', () => {
   };
 
   it('gives the alert categories of the post’s coupon brands, and keeps them for a brag', () => {
-    const { result, rerender } = renderHook(({ post }) => useDealCPGTerms(post, pushDeals), {
-      initialProps: { post: POST },
-    });
+    const { result, rerender } = renderHook(
+      ({ post }: { post: ArticlePost }) => useDealCPGTerms(post, pushDeals),
+      {
+        initialProps: { post: POST },
+      },
+    );
     expect(result.current.map((p) => p.slug)).toEqual(['tide', 'amazon']);
     rerender({ post: { ...POST, brag: true } });
     expect(result.current.map((p) => p.slug)).toEqual(['tide', 'amazon']);

@@ -42,14 +42,14 @@ const site = (path: string) => `${hostOrigin('site')}${path}`;
 const dispatched: unknown[] = [];
 const navigation = { dispatch: (action: unknown) => dispatched.push(action) };
 
-type View = ReactElement<Record<string, unknown> & { children?: ReactNode }>;
+type Drawn = ReactElement<Record<string, unknown> & { children?: ReactNode }>;
 
 const draw = (content: unknown, options: DocumentRenderOptions = {}) =>
   renderContentfulConent({ content, styles: documentStyles, options, navigation })!;
 
-const only = (content: unknown, options?: DocumentRenderOptions) => draw(content, options)[0] as View;
+const only = (content: unknown, options?: DocumentRenderOptions) => draw(content, options)[0] as Drawn;
 
-const childrenOf = (view: View): ReactNode[] => [view.props.children].flat();
+const childrenOf = (view: Drawn): ReactNode[] => [view.props.children].flat();
 
 let formulas: DealFormulaMap;
 
@@ -84,7 +84,7 @@ describe('renderContentfulConent', () => {
     const view = only(document(paragraph('Save ', text('50%', 'bold'), ' on ', hyperlink(uri, 'towels'))));
     expect(view.type).toBe(Text);
     expect(view.props.style).toBe(documentStyles.text.paragraph);
-    const [plain, bold, , link] = childrenOf(view) as [string, View, string, View];
+    const [plain, bold, , link] = childrenOf(view) as [string, Drawn, string, Drawn];
     expect(plain).toBe('Save ');
     expect(bold.type).toBe(Text);
     expect(bold.props.style).toBe(documentStyles.text.bold);
@@ -96,9 +96,9 @@ describe('renderContentfulConent', () => {
 
   it('wraps a run once per mark, a code mark without a style of its own', () => {
     const view = only(document(paragraph(text('both', 'bold', 'italic'), text('x', 'code'))));
-    const [both, code] = childrenOf(view) as [View, View];
+    const [both, code] = childrenOf(view) as [Drawn, Drawn];
     expect(both.props.style).toBe(documentStyles.text.italic);
-    expect((both.props.children as View).props.style).toBe(documentStyles.text.bold);
+    expect((both.props.children as Drawn).props.style).toBe(documentStyles.text.bold);
     expect(code.type).toBe(Text);
     expect(code.props.style).toBeUndefined();
   });
@@ -107,7 +107,7 @@ describe('renderContentfulConent', () => {
     const permalink = '/coupons-for/galloway-home/weekly-ad';
     const link = entryHyperlink({ id: 'sub-1', contentType: 'storeLandingSubpage', permalink }, 'the ad');
     (link.data as { uri?: string }).uri = site('/elsewhere');
-    const [anchor] = childrenOf(only(document(paragraph(link)))) as [View];
+    const [anchor] = childrenOf(only(document(paragraph(link)))) as [Drawn];
     expect(anchor.props.postLink).toBe(permalink);
   });
 
@@ -183,7 +183,7 @@ describe('images', () => {
   });
 
   it('carries the image marker on either container', () => {
-    const views = draw(document(asset(SMALL), entry(SMALL, { linkTarget: site('/x') }))) as View[];
+    const views = draw(document(asset(SMALL), entry(SMALL, { linkTarget: site('/x') }))) as Drawn[];
     expect(views.map((view) => view.props.image)).toEqual([true, true]);
   });
 });
@@ -222,7 +222,7 @@ describe('embedded formulas and quotes', () => {
         ...page(false),
         isStoreSublandingPage: true,
       },
-    ) as View[];
+    ) as Drawn[];
     expect(card!.props).toMatchObject({
       contentType: 'dealPost',
       hideBookmark: true,
@@ -245,7 +245,7 @@ describe('embedded formulas and quotes', () => {
 
 describe('ad scans', () => {
   const scanOf = (options?: DocumentRenderOptions) =>
-    draw(DOCS.adScans, options).find((view) => isValidElement(view) && view.type === AdScanView) as View;
+    draw(DOCS.adScans, options).find((view) => isValidElement(view) && view.type === AdScanView) as Drawn;
 
   it.each<[string, DocumentRenderOptions, { storeSlug: string; date: string }]>([
     ['with no store and no date', {}, { storeSlug: 'no-store', date: '' }],

@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { QDX_YELLOW } from '../../../theme/colors';
 
 export function BlockQuote({ children }: { children?: ReactNode }) {
-  return <View style={styles.quote}>{children}</View>;
+  return (
+    <View testID="block_quote" style={styles.quote}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
