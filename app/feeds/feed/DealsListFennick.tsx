@@ -1,9 +1,11 @@
 import LottieView from 'lottie-react-native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { customRenderItem, ItemType } from '../../articles/document';
+import type { DocumentSection } from '../../articles/document';
 import { ListRefFastList } from '../../components/lists';
 import { waitSceneAnimation } from '../../components/WaitScene';
 import type { Post } from '../../core/content';
@@ -24,12 +26,18 @@ export interface DealsListFennickProps {
   noRefresh?: boolean;
   showExpired?: boolean;
   bounces?: boolean;
+  /** A document's rows, drawn ahead of the posts; a list with them carries no ad slots. */
+  documentContent?: DocumentSection[];
   setListRef?: unknown;
   storeSlug?: unknown;
   articleType?: unknown;
 }
 
 const REFRESH_WAIT = { width: 75, height: 75 } as const;
+
+type Row = Post | DocumentSection;
+
+const isDocumentRow = (row: Row): row is DocumentSection => row.type === ItemType.DOCUMENT_NODE;
 
 /** The recycling list every post feed is drawn in; expired deals are left out unless asked for. */
 export function DealsListFennick({
@@ -41,13 +49,19 @@ export function DealsListFennick({
   noRefresh = false,
   showExpired = false,
   bounces = true,
+  documentContent,
 }: DealsListFennickProps) {
   const { filteredResults, refreshing, numColumns, renderItem, keyExtractor, onRefresh } = listOptions;
   const routeName = useContext(ScreenPropsContext)?.routeNameRef.current?.name;
-  const rows = visiblePosts(filteredResults, showExpired);
+  const posts = visiblePosts(filteredResults, showExpired);
+  const rows: Row[] = documentContent ? [...documentContent, ...posts] : posts;
   // A feed whose every post has expired has nothing to show either.
-  const emptyNow = empty || (filteredResults.length > 0 && rows.length === 0);
+  const emptyNow = empty || (filteredResults.length > 0 && posts.length === 0);
   const drawn = rows.length > 0 || emptyNow;
+  const documentKinds = useMemo(
+    () => documentContent?.map(({ componentType }) => ({ componentType })),
+    [documentContent],
+  );
 
   const loadEnd = useRef(onLoadEnd);
   useEffect(() => {
@@ -73,11 +87,17 @@ export function DealsListFennick({
       ) : null}
       {drawn ? (
         <View testID="deals_list_container" style={[styles.container, showRefreshing ? styles.hidden : null]}>
-          <ListRefFastList<Post>
+          <ListRefFastList<Row>
             testID="deals_list"
             data={rows}
-            keyExtractor={keyExtractor}
-            renderItem={({ item, index }) => renderItem({ item, index, hasAd: hasAdAfter(index) })}
+            // Document rows have neither id: their index alone tells them apart.
+            keyExtractor={(row, index) => keyExtractor(row as Post, index)}
+            renderItem={({ item, index }) =>
+              isDocumentRow(item)
+                ? customRenderItem({ item, index, content: documentKinds })
+                : renderItem({ item, index, hasAd: !documentContent && hasAdAfter(index) })
+            }
+            getItemType={(row) => (isDocumentRow(row) ? row.componentType : 'post')}
             numColumns={numColumns}
             onEndReachedThreshold={0.2}
             onEndReached={listOptions.handleEndReached}

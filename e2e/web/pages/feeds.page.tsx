@@ -1,16 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hostOrigin } from '../../../app/core/config/hosts';
-import { startRemoteConfig } from '../../../app/core/remoteConfig';
 import { useStores } from '../../../app/core/stores/storesContext';
-import { Tovrel } from '../../../app/core/tovrel';
 import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, TipLandingPage } from '../../../app/feeds';
-import { testScreenProps } from '../../../app/feeds/testing/feedTesting';
-import { TestNavigator } from '../../../app/feeds/testing/TestNavigator';
-import { StoreProvider } from '../../../app/navigation/start/StoreProvider';
+import { SandboxStack } from '../SandboxStack';
 import { signInDana } from '../signInDana';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -47,18 +42,10 @@ function Controls() {
 
 /** The home tabs and the landing pages in a stack of their own, with stand-ins for the article and membership routes. */
 export default function FeedsPage() {
-  const screenProps = useMemo(
-    () => testScreenProps({ tovrel: Tovrel.create({ apiUrl: hostOrigin('api') }) }),
-    [],
-  );
-  useEffect(() => {
-    void startRemoteConfig();
-  }, []);
   return (
-    <StoreProvider>
+    <SandboxStack screens={SCREENS} navigationRef={navigationRef}>
       <Controls />
-      <TestNavigator screens={SCREENS} screenProps={screenProps} navigationRef={navigationRef} />
-    </StoreProvider>
+    </SandboxStack>
   );
 }
 

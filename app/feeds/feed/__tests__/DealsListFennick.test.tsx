@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { FlashList } from '@shopify/flash-list';
+
 import { cmsEntry } from '../../../../sandbox/core/cms';
+import { document, heading, paragraph } from '../../../../sandbox/core/richTextNodes';
+import { getDocumentSections } from '../../../articles/document';
 import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
 import { mapContentfulArticles } from '../../../core/content';
 import type { Post } from '../../../core/content';
@@ -126,6 +130,61 @@ describe('DealsListFennick', () => {
     renderList({ feed: { items: [post(1)] }, noRefresh: true });
     await screen.findByTestId('post_cell_901');
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+});
+
+describe('DealsListFennick with document rows', () => {
+  const sections = () =>
+    getDocumentSections({
+      content: document(
+        heading(2, 'The article'),
+        paragraph('First paragraph.'),
+        paragraph('Last paragraph.'),
+      ),
+      navigation: { dispatch: () => undefined },
+    });
+  const rowOrder = () =>
+    screen
+      .getAllByTestId(/^(post_cell_\d+|ad_slot|document_row_\d+)$/)
+      .map((element) => element.props.testID as string);
+  const tenPosts = () => Array.from({ length: 10 }, (_, i) => post(i + 1));
+  const cells = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => `post_cell_${900 + from + i}`);
+
+  it.each([
+    [
+      '3 sections and 10 posts',
+      sections,
+      [...['0', '1', '2'].map((id) => `document_row_${id}`), ...cells(1, 10)],
+    ],
+    ['an empty document and 10 posts', () => [], cells(1, 10)],
+  ])('draws %s in order, without ad slots', async (_, documentContent, order) => {
+    renderList({ feed: { items: tenPosts() }, documentContent: documentContent() });
+    await screen.findByTestId('post_cell_910');
+    expect(rowOrder()).toEqual(order);
+  });
+
+  it('draws a document without posts, though the feed is not said to be empty', async () => {
+    renderList({ feed: { items: [] }, documentContent: sections() });
+    expect(await screen.findByText('The article')).toBeOnTheScreen();
+    expect(rowOrder()).toEqual(['document_row_0', 'document_row_1', 'document_row_2']);
+  });
+
+  it('drops a deal past its expiry after a document, and keys every row apart', async () => {
+    const past = new Date(Date.now() - MINUTE).toISOString();
+    renderList({
+      feed: { items: [post(1, { postExpiration: past }), post(2)] },
+      documentContent: sections(),
+    });
+    await screen.findByTestId('post_cell_902');
+    expect(rowOrder()).toEqual(['document_row_0', 'document_row_1', 'document_row_2', 'post_cell_902']);
+    const list = screen.UNSAFE_getByType(FlashList);
+    const { data, keyExtractor } = list.props as {
+      data: unknown[];
+      keyExtractor: (row: unknown, i: number) => string;
+    };
+    const keys = data.map((row, index) => keyExtractor(row, index));
+    expect(new Set(keys).size).toBe(4);
   });
 });
 

@@ -1,0 +1,106 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { harnessJourney, keepScreenshot } from './harness';
+
+const WIDTH = 390;
+
+/** Scrolls the article's list down until the view is drawn and on the screen. */
+async function scrollTo(page: Page, view: Locator) {
+  const list = page.getByTestId('deals_list');
+  for (let step = 0; step < 60 && (await view.count()) === 0; step += 1) {
+    await list.hover({ position: { x: 20, y: 200 } });
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await view.first().scrollIntoViewIfNeeded();
+  return view.first();
+}
+
+async function box(view: Locator) {
+  const found = await view.boundingBox();
+  if (!found) throw new Error('The view has no box');
+  return found;
+}
+
+/** Nothing of the document reaches past the window's right edge. */
+async function expectNoSidewaysPan(page: Page, where: string) {
+  const overflow = await page.evaluate((width) => {
+    const past = Array.from(document.querySelectorAll('[data-testid^="document_row_"] *'))
+      .filter((el) => {
+        const rect = el.getBoundingClientRect();
+        return rect.width > 0 && rect.height > 0 && rect.right > width + 0.5;
+      })
+      .map(
+        (el) => `${el.getAttribute('data-testid') ?? el.tagName} "${(el.textContent ?? '').slice(0, 30)}"`,
+      );
+    return { scrollWidth: document.scrollingElement!.scrollWidth, past: past.slice(0, 5) };
+  }, WIDTH);
+  if (overflow.scrollWidth > WIDTH || overflow.past.length > 0) {
+    throw new Error(`The page pans sideways ${where}: ${JSON.stringify(overflow)}`);
+  }
+}
+
+harnessJourney('a native article draws every node type and opens its links', 'document', async ({ page }) => {
+  await page.setViewportSize({ width: WIDTH, height: 844 });
+  await page.getByText('Body wash and toothpaste: this week’s best stack', { exact: true }).waitFor();
+  await page.getByTestId('post_link').first().waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/document-top.png' });
+  await expectNoSidewaysPan(page, 'at the top');
+
+  // A paragraph with a bold run and a post link.
+  const bold = page.getByText('50%', { exact: true });
+  const font = await bold.evaluate((el) => getComputedStyle(el).fontFamily);
+  if (!font.includes('Lato-Bold')) throw new Error(`The bold run is drawn in ${font}`);
+
+  await (await scrollTo(page, page.getByText('How to get the deal', { exact: true }))).waitFor();
+  await page.getByText('1. ', { exact: true }).waitFor();
+  const bullets = await (await scrollTo(page, page.getByTestId('open_bullet'))).isVisible();
+  if (!bullets) throw new Error('No open bullet');
+  await page.screenshot({ path: 'e2e/artifacts/document-lists.png' });
+  await expectNoSidewaysPan(page, 'at the lists');
+
+  await (await scrollTo(page, page.getByText('Heading six', { exact: true }))).waitFor();
+  await (await scrollTo(page, page.getByTestId('block_quote'))).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/document-quote.png' });
+
+  // Images: a large one keeps its shape at the window's width, a small asset a square box, a small entry its own height.
+  const heights: number[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    const image = await scrollTo(page, page.getByTestId('document_image').nth(i));
+    heights.push(Math.round((await box(image)).height * 10) / 10);
+    if (i === 1) await page.screenshot({ path: 'e2e/artifacts/document-images.png' });
+  }
+  if (JSON.stringify(heights) !== JSON.stringify([292.5, 390, 390, 292.5, 100, 390])) {
+    throw new Error(`The images are drawn ${JSON.stringify(heights)} high`);
+  }
+  await expectNoSidewaysPan(page, 'at the images');
+
+  const card = await scrollTo(page, page.getByTestId('deal-formula-bookmark-df-target-body-wash'));
+  await card.waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/document-formula.png' });
+  await expectNoSidewaysPan(page, 'at the formulas');
+
+  const scan = await scrollTo(page, page.getByText('View Ad Scan', { exact: true }));
+  await scan.click();
+  await page.getByText('Galloway Home Ad Scan', { exact: true }).waitFor();
+  await page.getByText('1 of 10', { exact: true }).waitFor();
+  // The gallery slides in over the whole window before it is looked at.
+  await page.waitForFunction(() => {
+    const close = document.querySelector('[data-testid="close_button"]');
+    return close !== null && Math.round(close.getBoundingClientRect().top) === 20;
+  });
+  await page.screenshot({ path: 'e2e/artifacts/document-gallery.png' });
+  await page.getByTestId('close_button').click();
+  await page.getByText(/ of 10$/).waitFor({ state: 'detached' });
+
+  await scrollTo(page, page.getByTestId(/^post_cell_\d+$/));
+  await page.screenshot({ path: 'e2e/artifacts/document-related.png' });
+  await keepScreenshot(page, 'document-whole');
+
+  // A post link opens the screen its link maps to.
+  await page.setViewportSize({ width: WIDTH, height: 844 });
+  const link = page.getByTestId('post_link').filter({ hasText: 'the beauty deals' });
+  await (await scrollTo(page, link)).click();
+  const params = await page.getByTestId('stand_in_params').textContent();
+  if (!params?.includes('"slug":"beauty"')) throw new Error(`The link opened ${params}`);
+});
