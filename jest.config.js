@@ -4,6 +4,7 @@ module.exports = {
   resolver: './jest/resolver.js',
   testEnvironment: './jest/env.js',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest/afterEnv.js'],
   globalSetup: './jest/global-setup.js',
   globalTeardown: './jest/global-teardown.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],

@@ -34,7 +34,3 @@ require('./jest/sandboxHosts').pointAtSandbox();
 
 // Icon sets draw nothing until their font has loaded; under Jest there is no font to wait for.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// Screens wait on real HTTP to the sandbox: on a busy machine a second is not always enough for a
-// page to arrive, and a wait that passes sooner returns sooner.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
