@@ -11,6 +11,10 @@ jest.mock('react-native-webview', () => {
 
 require('react-native-gesture-handler/jestSetup');
 
+// react-native-sse reads through React Native's XMLHttpRequest, whose network half is mocked
+// under Jest: without it the database layer reads its streams over Node's fetch instead.
+jest.mock('react-native-sse', () => ({ __esModule: true, default: undefined }));
+
 // Safe area: the real provider renders nothing until native insets arrive.
 jest.mock(
   'react-native-safe-area-context',

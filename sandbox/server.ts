@@ -23,7 +23,7 @@ export interface Sandbox {
 
 const MAX_BODY = 25 * 1024 * 1024;
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -36,7 +36,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -168,7 +168,8 @@ function handlerFor(role: string, state: SandboxState, routes: SandboxRoutes) {
         return;
       }
       const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
-      const rawBody = await readBody(req);
+      const bytes = await readBody(req);
+      const rawBody = bytes.toString('utf8');
       const request: SandboxRequest = {
         role,
         method: req.method ?? 'GET',
@@ -177,6 +178,7 @@ function handlerFor(role: string, state: SandboxState, routes: SandboxRoutes) {
         search: url.search,
         headers: req.headers,
         rawBody,
+        bytes,
         body: parseJson(rawBody, req.headers['content-type']),
       };
       if (request.path.startsWith('/__sandbox/')) {
@@ -200,7 +202,8 @@ function handlerFor(role: string, state: SandboxState, routes: SandboxRoutes) {
           world: state.world,
           origins: state.origins,
         });
-        send(res, response, cors);
+        if (fault?.answerAfterMs) await new Promise((resolve) => setTimeout(resolve, fault.answerAfterMs));
+        if (!res.destroyed) send(res, response, cors);
         return;
       }
       const harnessRoot = state.options.harnessRoot;

@@ -11,4 +11,9 @@ export const sandboxSettings = {
     process.env.SANDBOX_CONTACT_TICKET_AUTHORIZATION ||
     process.env.EXPO_PUBLIC_CONTACT_TICKET_AUTHORIZATION ||
     'sandboxContactTicketAuth00000000',
+  /** The one bucket the storage role keeps. */
+  storageBucket:
+    process.env.SANDBOX_STORAGE_BUCKET ||
+    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ||
+    'quennova-app.firebasestorage.app',
 };

@@ -1,6 +1,7 @@
 /** Deleting an account takes its database node and its avatar with it; a refused deletion takes nothing. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { buildSettings } from '../../app/core/config/buildSettings';
 import { hostOrigin } from '../../app/core/config/hosts';
 import { createAuth } from '../../app/platform/firebase/auth';
 import type { Auth } from '../../app/platform/firebase/auth';
@@ -24,7 +25,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   auth = createAuth({ origin: () => hostOrigin('auth'), storageKey: 'test:accountData:auth' });
   await signInFixture(auth, 'email');
-  const storage = createStorage({ origin: () => hostOrigin('storage'), idToken: tokenOf(auth) });
+  const storage = createStorage({
+    origin: () => hostOrigin('storage'),
+    bucket: buildSettings.firebaseStorageBucket,
+    idToken: tokenOf(auth),
+  });
   const upload = await storage.ref(`user/${dana.uid}/avatar.png`).putString(SMALL_PNG_BASE64);
   avatarUrl = await upload.ref.getDownloadURL();
 });

@@ -12,6 +12,8 @@ export interface Fault {
   /** A raw body sent as it is, for malformed answers. */
   body?: string;
   delayMs?: number;
+  /** Handles the request at once but sends its answer this much later (an answer lost in transit). */
+  answerAfterMs?: number;
   /**
    * Keeps the request waiting without an answer until `releaseHeld()` (then it is answered as
    * usual, or with `status`/`body`), or for good; a client that gives up ends the wait.

@@ -11,6 +11,8 @@ export interface SandboxRequest {
   search: string;
   headers: IncomingHttpHeaders;
   rawBody: string;
+  /** The body as it came (uploads of binary files). */
+  bytes: Buffer;
   /** The body parsed as JSON when it is JSON, else undefined. */
   body: unknown;
 }

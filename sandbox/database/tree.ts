@@ -1,7 +1,7 @@
 /**
- * The database's tree in the sandbox world, and the writes it has taken. A write carries the id the
- * device gave it; an id seen before is answered as done without applying it again, so a write
- * resent after a lost answer cannot undo the writes that came after it.
+ * The database's tree in the sandbox world, and the writes it has taken. A write carries no id:
+ * the device sends only writes that give the same tree when applied twice (a replacement, a
+ * merge of plain values, a removal), so a resent write needs no remembering.
  */
 import { normalize, withUpdateAt } from '../../app/platform/firebase/database/jsonTree';
 import type { TreeValue } from '../../app/platform/firebase/database/jsonTree';
@@ -10,16 +10,14 @@ import { buildUserNodes } from '../fixtures/databaseUsers';
 import type { FavoriteContent } from '../fixtures/databaseUsers';
 
 export interface ReceivedWrite {
-  id: string | null;
   method: string;
   path: string;
-  /** False when the id had been applied before. */
-  applied: boolean;
+  /** The request's JSON body (undefined for a removal). */
+  body: unknown;
 }
 
 export interface DatabaseWorld {
   root: TreeValue;
-  appliedIds: Set<string>;
   /** Every accepted write request, in arrival order, for the tests. */
   received: ReceivedWrite[];
 }
@@ -28,19 +26,17 @@ const MAX_RECEIVED = 5000;
 
 /** The fixture accounts' nodes; their saved favourites point at `content` of the same world. */
 export function buildDatabaseWorld(content: FavoriteContent): DatabaseWorld {
-  return { root: normalize({ users: buildUserNodes(content) }), appliedIds: new Set(), received: [] };
+  return { root: normalize({ users: buildUserNodes(content) }), received: [] };
 }
 
-/** Applies `changes` (relative paths to values) under `path`; false when the id was applied before. */
+/** Applies `changes` (relative paths to values) under `path`; gives the tree as it was before. */
 export function applyWrite(
   db: DatabaseWorld,
-  write: { id: string | null; method: string; path: Path; changes: ReadonlyMap<Path, TreeValue> },
-): boolean {
-  const applied = write.id === null || !db.appliedIds.has(write.id);
-  db.received.push({ id: write.id, method: write.method, path: write.path.join('/'), applied });
+  write: { method: string; path: Path; body: unknown; changes: ReadonlyMap<Path, TreeValue> },
+): TreeValue {
+  db.received.push({ method: write.method, path: write.path.join('/'), body: write.body });
   if (db.received.length > MAX_RECEIVED) db.received.splice(0, db.received.length - MAX_RECEIVED);
-  if (!applied) return false;
-  if (write.id !== null) db.appliedIds.add(write.id);
+  const before = db.root;
   db.root = withUpdateAt(db.root, write.path, write.changes);
-  return true;
+  return before;
 }

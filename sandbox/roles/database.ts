@@ -1,11 +1,14 @@
 /**
- * The realtime database origin. Nodes are addressed by path under /v1/data/ and read (GET),
- * replaced (PUT), merged (PATCH, null deleting a field) or removed (DELETE) with the ID token in
- * "authorization" and the device's write id in "x-write-id". GET /v1/listen?path=..&path=.. keeps
- * one stream of server-sent events per device ("put": the whole value at a path; "cancel": a path
- * the rules refuse); with transport=poll it answers those events once, as JSON. Refusals answer
- * {error: {code, message}}. Tests read the tree and the writes received under /__sandbox/database.
+ * The realtime database origin, as the database's REST protocol has it: a node is addressed as
+ * "<path>.json", with the ID token in the "auth" query parameter, and read (GET), replaced (PUT),
+ * merged (PATCH, null deleting a field) or removed (DELETE). A GET that accepts
+ * "text/event-stream" opens an event stream on the node (see the hub); one with
+ * "X-Firebase-ETag: true" answers the value's ETag, and "if-none-match" with that ETag gets 304 while
+ * the value stays. Refusals answer 401 {error: "Permission denied"}, bad paths and bodies 400.
+ * Tests read the tree and the writes received under /__sandbox/database.
  */
+import { createHash } from 'node:crypto';
+
 import { DatabaseLayerError } from '../../app/platform/firebase/database/errors';
 import {
   exportValue,
@@ -15,90 +18,110 @@ import {
   withValueAt,
 } from '../../app/platform/firebase/database/jsonTree';
 import type { TreeValue } from '../../app/platform/firebase/database/jsonTree';
-import { parsePath } from '../../app/platform/firebase/database/paths';
+import { isInfoConnected, parsePath } from '../../app/platform/firebase/database/paths';
 import type { Path } from '../../app/platform/firebase/database/paths';
-import { bearerUid } from '../auth/bearer';
 import { json } from '../core/router';
-import type { Handler, RouteContext, Router } from '../core/router';
+import type { Handler, RouteContext, Router, SandboxRequest } from '../core/router';
 import { ListenHub } from '../database/hub';
+import type { TreeWrite } from '../database/hub';
 import { canRead, canWrite } from '../database/rules';
 import { applyWrite } from '../database/tree';
 import type { SandboxState } from '../state';
 
-const failure = (status: number, code: string, message: string) => json({ error: { code, message } }, status);
-const denied = (path: Path) =>
-  failure(403, 'database/permission-denied', `Permission denied at ${path.join('/') || '/'}`);
+const failure = (status: number, error: string) => json({ error }, status);
+const DENIED = failure(401, 'Permission denied');
 
-/** Runs a route, turning a bad path or value into a 400 answer. */
+class BadRequest extends Error {}
+
+/** Runs a route, turning a bad path or body into a 400 answer. */
 function checked(run: Handler): Handler {
   return (ctx) => {
     try {
       return run(ctx);
     } catch (error) {
-      if (error instanceof DatabaseLayerError) return failure(400, error.code, error.message);
+      if (error instanceof DatabaseLayerError || error instanceof BadRequest) {
+        return failure(400, error.message);
+      }
       throw error;
     }
   };
 }
 
-type WriteKind = 'set' | 'update' | 'remove';
-
-function changesOf(kind: WriteKind, body: unknown): Map<Path, TreeValue> {
-  if (kind === 'update') return parseUpdate(body);
-  if (kind === 'set' && body === undefined) {
-    throw new DatabaseLayerError('database/invalid-data', 'A replacement needs a JSON body.');
-  }
-  return new Map([[[], kind === 'set' ? normalize(body) : null]]);
+function nodePath(rest: string): Path {
+  if (!rest.endsWith('.json')) throw new BadRequest('Paths end in ".json".');
+  const path = parsePath(rest.slice(0, -'.json'.length));
+  if (isInfoConnected(path)) throw new BadRequest('Invalid path.');
+  return path;
 }
 
+/** Clients send JSON under any content type (curl sends a form type); the text is what counts. */
+function jsonBody(req: SandboxRequest): unknown {
+  try {
+    return JSON.parse(req.rawBody) as unknown;
+  } catch {
+    throw new BadRequest("Invalid data; couldn't parse JSON object.");
+  }
+}
+
+function writeOf(req: SandboxRequest, path: Path): { write: TreeWrite; body: unknown } {
+  if (req.method === 'DELETE') {
+    return { write: { path, kind: 'remove', changes: new Map([[[], null]]) }, body: undefined };
+  }
+  const body = jsonBody(req);
+  if (req.method === 'PATCH') {
+    return { write: { path, kind: 'update', changes: parseUpdate(body) }, body };
+  }
+  const value = normalize(body);
+  return { write: { path, kind: value === null ? 'remove' : 'set', changes: new Map([[[], value]]) }, body };
+}
+
+const etagOf = (value: TreeValue) =>
+  `"${createHash('sha1')
+    .update(JSON.stringify(exportValue(value)))
+    .digest('base64')}"`;
+
 export function registerDatabaseRoutes(router: Router, controls: Router, state: SandboxState): void {
-  const hub = new ListenHub(() => state.world.database.root);
+  // The verification of the accounts service, asked again at each event of a stream.
+  const uidOf = (token: unknown) => state.auth.userFromToken(token)?.uid ?? null;
+  const hub = new ListenHub({ root: () => state.world.database.root, uidOf });
   state.onReset(() => hub.closeAll());
   state.onAccountDeleted((uid) => {
     const db = state.world.database;
+    const before = db.root;
     db.root = withValueAt(db.root, ['users', uid], null);
-    hub.changed([['users', uid]]);
+    hub.changed({ path: ['users', uid], kind: 'remove', changes: new Map([[[], null]]) }, before);
   });
 
-  const write =
-    (kind: WriteKind): Handler =>
-    ({ req, params, world }: RouteContext) => {
-      const path = parsePath(params.rest ?? '');
-      if (path[0] === '.info') return failure(400, 'database/invalid-path', 'This path is read-only.');
-      const changes = changesOf(kind, req.body);
-      const uid = bearerUid(state, req);
-      for (const relative of changes.keys()) {
-        if (!canWrite(uid, [...path, ...relative])) return denied([...path, ...relative]);
-      }
-      const id = typeof req.headers['x-write-id'] === 'string' ? req.headers['x-write-id'] : null;
-      if (applyWrite(world.database, { id, method: req.method, path, changes })) {
-        hub.changed([...changes.keys()].map((relative) => [...path, ...relative]));
-      }
-      return json({ ok: true });
-    };
+  const read: Handler = ({ req, params, world }: RouteContext) => {
+    const path = nodePath(params.rest ?? '');
+    const token = req.query.get('auth');
+    if (!canRead(uidOf(token), path)) return DENIED;
+    if (String(req.headers.accept ?? '').includes('text/event-stream')) {
+      return { stream: (sink) => hub.open(path, token!, sink) };
+    }
+    const value = valueAt(world.database.root, path);
+    if (req.headers['x-firebase-etag'] !== 'true') return json(exportValue(value));
+    const etag = etagOf(value);
+    if (req.headers['if-none-match'] === etag) return { status: 304, text: '', headers: { etag } };
+    return { ...json(exportValue(value)), headers: { etag } };
+  };
 
-  router.get(
-    '/v1/data/*',
-    checked(({ req, params, world }) => {
-      const path = parsePath(params.rest ?? '');
-      if (path[0] === '.info') return json(true);
-      if (!canRead(bearerUid(state, req), path)) return denied(path);
-      return json(exportValue(valueAt(world.database.root, path)));
-    }),
-  );
-  router.put('/v1/data/*', checked(write('set')));
-  router.on('PATCH', '/v1/data/*', checked(write('update')));
-  router.delete('/v1/data/*', checked(write('remove')));
+  const write: Handler = ({ req, params, world }: RouteContext) => {
+    const path = nodePath(params.rest ?? '');
+    const uid = uidOf(req.query.get('auth'));
+    const { write: change, body } = writeOf(req, path);
+    for (const relative of change.changes.keys()) {
+      if (!canWrite(uid, [...path, ...relative])) return DENIED;
+    }
+    const before = applyWrite(world.database, { method: req.method, path, body, changes: change.changes });
+    hub.changed(change, before);
+    return json(body === undefined ? null : body);
+  };
 
-  router.get(
-    '/v1/listen',
-    checked(({ req }) => {
-      const paths = req.query.getAll('path').map(parsePath);
-      const uid = bearerUid(state, req);
-      if (req.query.get('transport') === 'poll') return json({ events: hub.initial(uid, paths) });
-      return { stream: (sink) => hub.open(uid, paths, sink) };
-    }),
-  );
+  router.get('/*', checked(read));
+  router.put('/*', checked(write));
+  router.on('PATCH', '/*', checked(write));
+  router.delete('/*', checked(write));
 
   controls.get(
     '/__sandbox/database',

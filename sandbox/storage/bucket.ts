@@ -5,6 +5,8 @@
  */
 import { randomUUID } from 'node:crypto';
 
+import { contentTypeFor } from '../../app/platform/firebase/storage/upload';
+
 export interface StoredObject {
   name: string;
   contentType: string;
@@ -21,27 +23,11 @@ export const canWriteObject = (uid: string | null, name: string): boolean =>
 export const canReadObject = (uid: string | null, name: string): boolean =>
   uid !== null && name.startsWith(`user/${uid}/`);
 
-const BY_EXTENSION: Record<string, string> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-};
-
 const MIME = /^[a-z0-9][\w.+-]*\/[\w.+-]+$/i;
 
 export function contentTypeOf(name: string, given: unknown): string {
   if (typeof given === 'string' && MIME.test(given)) return given.toLowerCase();
-  return BY_EXTENSION[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
-}
-
-/** The bytes of a base64 text (standard or URL-safe alphabet), or null when it is not one. */
-export function decodeBase64(text: unknown): Buffer | null {
-  if (typeof text !== 'string') return null;
-  const compact = text.replace(/\s+/g, '');
-  if (!/^[A-Za-z0-9+/_-]*={0,2}$/.test(compact) || compact.replace(/=+$/, '').length % 4 === 1) return null;
-  return Buffer.from(compact, 'base64');
+  return contentTypeFor(name);
 }
 
 export function storeObject(bucket: Bucket, name: string, bytes: Buffer, contentType: string, now: number) {
@@ -56,11 +42,13 @@ export function storeObject(bucket: Bucket, name: string, bytes: Buffer, content
   return object;
 }
 
-/** What the service tells about an object (never its bytes). */
-export const metadataOf = (object: StoredObject) => ({
+/** What the service tells about an object (never its bytes); sizes are decimal text, as JSON has no 64-bit integers. */
+export const metadataOf = (bucket: string, object: StoredObject) => ({
   name: object.name,
+  bucket,
   contentType: object.contentType,
-  size: object.bytes.length,
+  size: String(object.bytes.length),
+  timeCreated: object.updated,
   updated: object.updated,
   downloadTokens: object.downloadToken,
 });

@@ -42,4 +42,7 @@ export const buildSettings = {
   facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL || 'https://www.facebook.com/quennova',
   pinterestPageUrl: process.env.EXPO_PUBLIC_PINTEREST_PAGE_URL || 'https://www.pinterest.com/quennova',
   instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL || 'https://www.instagram.com/quennova',
+  /** The Firebase project's storage bucket; its objects are served by the storage host. */
+  firebaseStorageBucket:
+    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || 'quennova-app.firebasestorage.app',
 } as const;

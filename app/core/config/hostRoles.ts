@@ -25,8 +25,9 @@ export const HOST_ROLES = {
   smartLinkIos: { offset: 17, production: 'https://quennova-ios.smart.link' },
   attributionLink: { offset: 18, production: 'https://quennova.attr.link' },
   auth: { offset: 19, production: 'https://auth.quennova-services.com' },
-  database: { offset: 20, production: 'https://db.quennova-services.com' },
-  storage: { offset: 21, production: 'https://storage.quennova-services.com' },
+  // The project's Realtime Database URL (its origin is the REST endpoint).
+  database: { offset: 20, production: 'https://quennova-app-default-rtdb.firebaseio.com' },
+  storage: { offset: 21, production: 'https://firebasestorage.googleapis.com' },
   remoteConfig: { offset: 22, production: 'https://config.quennova-services.com' },
   messaging: { offset: 23, production: 'https://messaging.quennova-services.com' },
   analytics: { offset: 24, production: 'https://events.quennova-services.com' },

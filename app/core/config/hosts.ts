@@ -24,7 +24,7 @@ const overridesFromBuild: Record<HostRole, string | undefined> = {
   smartLinkIos: process.env.EXPO_PUBLIC_SMART_LINK_IOS_ORIGIN,
   attributionLink: process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_ORIGIN,
   auth: process.env.EXPO_PUBLIC_AUTH_ORIGIN,
-  database: process.env.EXPO_PUBLIC_DATABASE_ORIGIN,
+  database: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
   storage: process.env.EXPO_PUBLIC_STORAGE_ORIGIN,
   remoteConfig: process.env.EXPO_PUBLIC_REMOTE_CONFIG_ORIGIN,
   messaging: process.env.EXPO_PUBLIC_MESSAGING_ORIGIN,

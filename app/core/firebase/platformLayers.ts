@@ -7,6 +7,7 @@ import { createDatabase } from '../../platform/firebase/database';
 import type { Database } from '../../platform/firebase/database';
 import { createStorage } from '../../platform/firebase/storage';
 import type { Storage } from '../../platform/firebase/storage';
+import { buildSettings } from '../config/buildSettings';
 import { hostOrigin } from '../config/hosts';
 import { getAuth } from '../signin/platformLayers';
 
@@ -25,5 +26,9 @@ export function getDatabase(): Database {
 }
 
 export function getStorage(): Storage {
-  return (storage ??= createStorage({ origin: () => hostOrigin('storage'), idToken }));
+  return (storage ??= createStorage({
+    origin: () => hostOrigin('storage'),
+    bucket: buildSettings.firebaseStorageBucket,
+    idToken,
+  }));
 }

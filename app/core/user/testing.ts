@@ -11,6 +11,7 @@ import { shutDownAll, startTestDatabase, tokenOf } from '../../platform/firebase
 import type { Database } from '../../platform/firebase/database';
 import { createStorage } from '../../platform/firebase/storage';
 import { setEventTracker } from '../analytics';
+import { buildSettings } from '../config/buildSettings';
 import { hostOrigin } from '../config/hosts';
 import { FirebaseService } from '../firebase/FirebaseService';
 import { setAccountSession, setPushStore, setSavedContentStore } from './collaborators';
@@ -43,7 +44,11 @@ export function startTestApp(restartOf?: TestApp): TestApp {
     idToken: tokenOf(auth),
     storageKey: `test:user-app:${started}:db`,
   });
-  const storage = createStorage({ origin: () => hostOrigin('storage'), idToken: tokenOf(auth) });
+  const storage = createStorage({
+    origin: () => hostOrigin('storage'),
+    bucket: buildSettings.firebaseStorageBucket,
+    idToken: tokenOf(auth),
+  });
   const fbs = new FirebaseService({ auth, database, storage });
   const app = { auth, database, fbs, user: new UserStore({ fbs }), authStorageKey };
   running.push(app);

@@ -96,7 +96,7 @@ describe('"$user" paths', () => {
 
   it('gives a pushed child its key before the write has completed', async () => {
     await signInFixture(app.auth, 'email');
-    await injectFault({ role: 'database', path: `/v1/data/users/${dana.uid}/coupons`, delayMs: 300 });
+    await injectFault({ role: 'database', path: `/users/${dana.uid}/coupons/`, delayMs: 300 });
     const key = app.fbs.push('users/$user/coupons', { id: 12, slug: '', type: 'mobile-coupons', key: '' });
     expect(key).toMatch(/^[-\w]{20}$/);
     await storedToDevice(app.database);
@@ -306,7 +306,7 @@ describe('account operations', () => {
   it('uploads the avatar as user/<uid>/avatar.png and makes its URL the photo', async () => {
     await signInFixture(app.auth, 'email');
     const url = await app.fbs.updatePhotoURL(SMALL_PNG_BASE64);
-    expect(url).toMatch(/\/v1\/o\/user%2Ffixture-email-dana%2Favatar\.png\?alt=media/);
+    expect(url).toMatch(/\/v0\/b\/[^/]+\/o\/user%2Ffixture-email-dana%2Favatar\.png\?alt=media&token=/);
     expect(app.fbs.photoURL).toBe(url);
     expect(app.auth.currentUser!.photoURL).toBe(url);
     expect((await fetch(url)).status).toBe(200);

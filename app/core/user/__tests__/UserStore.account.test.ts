@@ -181,7 +181,7 @@ describe('onLogin', () => {
     const { user } = await app.auth.signInAnonymously();
     await expect(app.user.onLogin('')).rejects.toThrow('no sign-in provider');
     expect(calls.map(([kind]) => kind)).toEqual(['identify']);
-    expect(await requestLog({ role: 'database', path: `/v1/data/users/${user.uid}` })).toEqual([]);
+    expect(await requestLog({ role: 'database', path: `/users/${user.uid}` })).toEqual([]);
   });
 });
 

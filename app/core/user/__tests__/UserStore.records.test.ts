@@ -246,9 +246,7 @@ describe('favourites through api()', () => {
       await writesDrained(app.database);
       expect(Object.keys((await onServer(`users/${dana.uid}/coupons`)) as object)).toEqual(left);
       if (left.length === 3) {
-        expect(await requestLog({ role: 'database', path: `/v1/data/users/${dana.uid}/coupons/` })).toEqual(
-          [],
-        );
+        expect(await requestLog({ role: 'database', path: `/users/${dana.uid}/coupons/` })).toEqual([]);
       } else {
         await eventually(() => [...app.user.coupons.keys()].join() === left.join());
       }

@@ -1,16 +1,19 @@
 /**
- * The Realtime Database layer over HTTP to the database origin. Everything the device shows is the
- * server's tree as last heard (kept in device storage with persistence on) with the queued writes
- * laid over it, so listeners hear a write at once, online or not. The queue is sent one write at a
- * time, in order; a write the server refuses is taken back and its promise rejects.
+ * The Realtime Database layer over the database's REST protocol. Everything the device shows is
+ * the server's tree as last heard (kept in device storage with persistence on) with the queued
+ * writes laid over it, so listeners hear a write at once, online or not. The queue is sent one
+ * write at a time, in order; a write the server refuses is taken back and its promise rejects.
+ * Where an event stream is synced, it alone tells the server's value there: a one-time read
+ * answers from it, and an answer for a node around it leaves its part alone, so an answer that
+ * left the server before a change cannot take that change back.
  */
-import { request, urlPath } from './client';
+import { nodeUrl, request } from './client';
 import type { Answer, Origin } from './client';
 import { Connection } from './connection';
 import { DatabaseLayerError } from './errors';
-import { normalize } from './jsonTree';
+import { normalize, withValueAt } from './jsonTree';
 import { Listeners } from './listeners';
-import { ListenStream } from './listenStream';
+import { ListenStreams } from './listenStreams';
 import { INFO_CONNECTED, isInfoConnected, parsePath } from './paths';
 import type { Path } from './paths';
 import { createPushIdMaker } from './pushId';
@@ -55,7 +58,7 @@ export class RealtimeDatabase implements Database {
   private readonly waiters = new Map<string, Waiter>();
   private readonly listeners = new Listeners();
   private readonly nextId = createPushIdMaker();
-  private readonly listenStream: ListenStream;
+  private readonly streams: ListenStreams;
   private flushing = false;
   private readonly connection: Connection;
   private readsWaiting: (() => void)[] = [];
@@ -75,7 +78,7 @@ export class RealtimeDatabase implements Database {
       changed: () => this.listeners.changed((p) => this.view(p), INFO_CONNECTED),
       retry: () => this.resume(),
     });
-    this.listenStream = new ListenStream(
+    this.streams = new ListenStreams(
       {
         origin: options.origin,
         token: options.idToken,
@@ -84,10 +87,10 @@ export class RealtimeDatabase implements Database {
       },
       {
         open: () => this.connection.answered(),
-        put: (path, data) => this.heard(path, data),
-        cancel: (path, error) => {
-          this.listeners.cancel(path, error);
-          void this.syncStream();
+        heard: (values, at) => this.heard(values, at),
+        cancel: (paths, error) => {
+          for (const path of paths) this.listeners.cancel(path, error);
+          this.syncStreams();
         },
         lost: () => this.connection.unreachable(),
       },
@@ -118,13 +121,13 @@ export class RealtimeDatabase implements Database {
     const listener = this.listeners.add(path, event, callback, cancel);
     void this.ready().then(() => {
       this.listeners.start(listener, (p) => this.view(p));
-      return this.syncStream();
+      this.syncStreams();
     });
   }
 
   unlisten(path: Path, event?: EventType, callback?: SnapshotCallback): void {
     this.listeners.remove(path, event, callback);
-    void this.ready().then(() => this.syncStream());
+    void this.ready().then(() => this.syncStreams());
   }
 
   // ---- reads
@@ -133,10 +136,12 @@ export class RealtimeDatabase implements Database {
     await this.ready();
     if (isInfoConnected(path)) return createSnapshot(path, this.connection.connected);
     for (;;) {
+      await this.streams.settled(path);
+      if (this.streams.covers(path)) return createSnapshot(path, this.view(path).value);
       const answer = await this.send('GET', path);
       if (answer.kind !== 'unreachable') this.connection.answered();
       if (answer.kind === 'ok') {
-        this.heard(path, answer.body);
+        this.answered(path, answer.body);
         return createSnapshot(path, this.view(path).value);
       }
       if (answer.kind === 'refused') throw new DatabaseLayerError(answer.code, answer.message);
@@ -200,17 +205,31 @@ export class RealtimeDatabase implements Database {
     return overlay({ known: this.cache.isKnown(path), value: this.cache.get(path) }, path, this.queue);
   }
 
-  /** The server's value of the whole node at `path`, from an answer or the stream. */
-  private heard(path: Path, data: unknown): void {
+  /** The server's values of whole nodes, as a stream told them; `at` holds every one of them. */
+  private heard(values: [Path, unknown][], at: Path): void {
+    try {
+      const normalized = values.map(([path, data]) => [path, normalize(data)] as const);
+      for (const [path, value] of normalized) this.cache.put(path, value);
+    } catch {
+      return;
+    }
+    this.persist(this.cacheWriter);
+    this.listeners.changed((p) => this.view(p), at);
+  }
+
+  /** A read's answer, but for the parts a synced stream tells (the answer may be older). */
+  private answered(path: Path, data: unknown): void {
+    if (this.streams.covers(path)) return;
     let value;
     try {
       value = normalize(data);
     } catch {
       return;
     }
-    this.cache.put(path, value);
-    this.persist(this.cacheWriter);
-    this.listeners.changed((p) => this.view(p), path);
+    for (const root of this.streams.syncedBelow(path)) {
+      value = withValueAt(value, root.slice(path.length), this.cache.get(root));
+    }
+    this.heard([[path, value]], path);
   }
 
   private async token(): Promise<string | null | typeof UNREACHABLE> {
@@ -228,11 +247,9 @@ export class RealtimeDatabase implements Database {
   ): Promise<Answer> {
     const token = await this.token();
     if (token === UNREACHABLE || this.closed) return { kind: 'unreachable' };
-    return request(`${this.options.origin()}/v1/data/${urlPath(path)}`, {
+    return request(nodeUrl(this.options.origin(), path, token), {
       method,
-      token,
       body: method === 'PUT' || method === 'PATCH' ? write?.value : undefined,
-      writeId: write?.id,
       timeoutMs: this.timeoutMs,
     });
   }
@@ -269,16 +286,15 @@ export class RealtimeDatabase implements Database {
     }
   }
 
-  private syncStream(): Promise<void> {
-    if (this.closed) return Promise.resolve();
-    const paths = this.listeners.paths().filter((path) => !isInfoConnected(path));
-    return this.listenStream.sync(this.listeners.size ? paths : null);
+  private syncStreams(): void {
+    if (this.closed) return;
+    this.streams.sync(this.listeners.paths().filter((path) => !isInfoConnected(path)));
   }
 
   /** Tries again everything that waits for the server. */
   private resume(): void {
     if (this.closed) return;
-    void this.syncStream();
+    this.syncStreams();
     void this.flush();
     for (const retry of this.readsWaiting.splice(0)) retry();
   }
@@ -311,7 +327,7 @@ export class RealtimeDatabase implements Database {
   async shutDown(): Promise<void> {
     this.closed = true;
     this.connection.stop();
-    this.listenStream.stop();
+    this.streams.stop();
     this.cacheWriter.stop();
     this.queueWriter.stop();
     await Promise.all([this.cacheWriter.settled(), this.queueWriter.settled()]);

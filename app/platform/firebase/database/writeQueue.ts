@@ -1,8 +1,10 @@
 /**
- * The writes not yet accepted by the server, oldest first. Each carries an id made on the device;
- * the server applies an id once, so a write resent after a lost answer or a restart is not
- * applied twice. The queue also gives what the device shows: the server's value with the queued
- * writes laid over it, in order.
+ * The writes not yet accepted by the server, oldest first, each with an id made on the device by
+ * which its caller hears the outcome. A write goes over the wire as something that leaves the same
+ * tree when applied twice (a value for a path, new children under keys made on the device, a
+ * merge of plain values, a removal), so one resent after a lost answer or a restart does no harm.
+ * The queue also gives what the device shows: the server's value with the queued writes laid
+ * over it, in order.
  */
 import { DatabaseLayerError } from './errors';
 import { normalize, parseUpdate, updateRecord, valueAt, withValueAt } from './jsonTree';

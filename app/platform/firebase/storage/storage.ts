@@ -1,22 +1,25 @@
 /**
- * The Storage layer over HTTP to the storage origin. An upload sends the base64 text as it is,
- * with the signed-in user's ID token; the server's rules decide who may write where.
+ * The Storage layer over the Storage REST protocol: objects of one bucket under
+ * /v0/b/<bucket>/o, the signed-in user's ID token as "Authorization: Firebase <token>". An upload
+ * is one multipart request (metadata, then the bytes); the download URL carries the object's
+ * download token, so it serves the object to anyone holding it.
  */
 import { fetchWithin } from '../../http/deadline';
 import { StorageLayerError } from './errors';
 import type { ObjectMetadata, Storage, StorageReference, UploadMetadata, UploadResult } from './types';
+import { bytesOfBase64, contentTypeFor, multipartBody } from './upload';
 
 export type Origin = () => string;
 
 export interface StorageOptions {
   /** The storage origin, read at each request. */
   origin: Origin;
+  /** The bucket's name ("<project>.firebasestorage.app"). */
+  bucket: string;
   /** The signed-in user's ID token, or null when nobody is signed in. */
   idToken: () => Promise<string | null>;
   timeoutMs?: number;
 }
-
-const BASE64 = /^[A-Za-z0-9+/_-]*={0,2}$/;
 
 const CODE_BY_STATUS: Record<number, string> = {
   400: 'storage/invalid-argument',
@@ -34,6 +37,14 @@ function objectPath(text: string): string {
     .join('/');
 }
 
+interface Call {
+  method: 'GET' | 'POST';
+  /** The path and query below the bucket's objects ("/o/..."). */
+  url: string;
+  headers?: Record<string, string>;
+  body?: Uint8Array<ArrayBuffer>;
+}
+
 class StorageService implements Storage {
   constructor(private readonly options: StorageOptions) {}
 
@@ -41,7 +52,11 @@ class StorageService implements Storage {
     return new ObjectReference(this, objectPath(path));
   }
 
-  async call(method: 'GET' | 'POST', url: string, body?: unknown): Promise<unknown> {
+  private objectsUrl(): string {
+    return `${this.options.origin()}/v0/b/${encodeURIComponent(this.options.bucket)}`;
+  }
+
+  async call({ method, url, headers = {}, body }: Call): Promise<unknown> {
     let token: string | null;
     try {
       token = await this.options.idToken();
@@ -51,15 +66,8 @@ class StorageService implements Storage {
     let response: Response;
     try {
       response = await fetchWithin(
-        `${this.options.origin()}${url}`,
-        {
-          method,
-          headers: {
-            ...(token ? { authorization: `Bearer ${token}` } : {}),
-            ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
-          },
-          body: body !== undefined ? JSON.stringify(body) : undefined,
-        },
+        `${this.objectsUrl()}${url}`,
+        { method, headers: { ...headers, ...(token ? { authorization: `Firebase ${token}` } : {}) }, body },
         this.options.timeoutMs ?? 60_000,
       );
     } catch {
@@ -70,28 +78,26 @@ class StorageService implements Storage {
     }
     const answer: unknown = await response.json().catch(() => undefined);
     if (response.ok && answer !== undefined) return answer;
-    const error = (answer as { error?: { code?: unknown; message?: unknown } } | undefined)?.error;
-    const code =
-      typeof error?.code === 'string' && error.code.startsWith('storage/')
-        ? error.code
-        : (CODE_BY_STATUS[response.status] ?? 'storage/unknown');
-    const message =
-      typeof error?.message === 'string' ? error.message : `Storage answered ${response.status}.`;
-    throw new StorageLayerError(code, message);
+    const message = (answer as { error?: { message?: unknown } } | undefined)?.error?.message;
+    throw new StorageLayerError(
+      CODE_BY_STATUS[response.status] ?? 'storage/unknown',
+      typeof message === 'string' ? message : `Storage answered ${response.status}.`,
+    );
   }
 
   downloadUrl(fullPath: string, token: string): string {
-    return `${this.options.origin()}/v1/o/${encodeURIComponent(fullPath)}?alt=media&token=${encodeURIComponent(token)}`;
+    return `${this.objectsUrl()}/o/${encodeURIComponent(fullPath)}?alt=media&token=${encodeURIComponent(token)}`;
   }
 }
 
 function metadataOf(answer: unknown, fullPath: string): ObjectMetadata {
   const m = (answer ?? {}) as Partial<Record<keyof ObjectMetadata, unknown>>;
+  const size = Number(m.size);
   return {
     fullPath,
     name: fullPath.split('/').pop() ?? '',
     contentType: typeof m.contentType === 'string' ? m.contentType : 'application/octet-stream',
-    size: typeof m.size === 'number' ? m.size : 0,
+    size: Number.isFinite(size) ? size : 0,
     updated: typeof m.updated === 'string' ? m.updated : '',
   };
 }
@@ -114,18 +120,24 @@ class ObjectReference implements StorageReference {
     if (!this.fullPath) return fail('storage/invalid-argument', 'An upload needs a path.');
     if (format !== 'base64')
       return fail('storage/invalid-argument', `Uploads take base64 text, not ${format}.`);
-    const compact = typeof data === 'string' ? data.replace(/\s+/g, '') : '';
-    if (!compact || !BASE64.test(compact))
-      return fail('storage/invalid-format', 'The upload is not base64 text.');
-    const answer = await this.service.call('POST', `/v1/o?name=${encodeURIComponent(this.fullPath)}`, {
-      data: compact,
-      ...(metadata.contentType ? { contentType: metadata.contentType } : {}),
+    const bytes = typeof data === 'string' ? bytesOfBase64(data) : null;
+    if (!bytes) return fail('storage/invalid-format', 'The upload is not base64 text.');
+    const contentType = metadata.contentType ?? contentTypeFor(this.name);
+    const upload = multipartBody({ name: this.fullPath, contentType }, contentType, bytes);
+    const answer = await this.service.call({
+      method: 'POST',
+      url: `/o?name=${encodeURIComponent(this.fullPath)}`,
+      headers: { 'content-type': upload.contentType, 'x-goog-upload-protocol': 'multipart' },
+      body: upload.body,
     });
     return { ref: this, metadata: metadataOf(answer, this.fullPath) };
   }
 
   async getDownloadURL(): Promise<string> {
-    const answer = await this.service.call('GET', `/v1/o/${encodeURIComponent(this.fullPath)}`);
+    const answer = await this.service.call({
+      method: 'GET',
+      url: `/o/${encodeURIComponent(this.fullPath)}`,
+    });
     const tokens = (answer as { downloadTokens?: unknown }).downloadTokens;
     const token = typeof tokens === 'string' ? tokens.split(',')[0] : undefined;
     if (!token) throw new StorageLayerError('storage/unknown', 'The object has no download address.');

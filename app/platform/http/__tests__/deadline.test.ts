@@ -1,4 +1,5 @@
 import { injectFault, resetSandbox, untilHeld } from '../../../../sandbox/testing';
+import { buildSettings } from '../../../core/config/buildSettings';
 import { hostOrigin } from '../../../core/config/hosts';
 import type { HostRole } from '../../../core/config/hosts';
 import { createStorage } from '../../firebase/storage';
@@ -32,7 +33,11 @@ describe("the platform layers' HTTP against a server that never answers", () => 
       'storage',
       60_000,
       () =>
-        createStorage({ origin: () => hostOrigin('storage'), idToken: async () => null })
+        createStorage({
+          origin: () => hostOrigin('storage'),
+          bucket: buildSettings.firebaseStorageBucket,
+          idToken: async () => null,
+        })
           .ref('a/b.png')
           .getDownloadURL(),
       { failure: expect.objectContaining({ code: 'storage/network-request-failed' }) },

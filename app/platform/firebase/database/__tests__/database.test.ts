@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIXTURE_ACCOUNTS } from '../../../../../sandbox/fixtures/accounts';
-import { resetSandbox } from '../../../../../sandbox/testing';
+import { advanceSandboxClock, requestLog, resetSandbox } from '../../../../../sandbox/testing';
 import { hostOrigin } from '../../../../core/config/hosts';
 import { createAuth } from '../../auth';
 import type { Auth } from '../../auth';
@@ -86,6 +86,26 @@ describe('listeners', () => {
     expect(await onServer(`users/${dana.uid}/profile/lastName`)).toBe('Kerr');
   });
 
+  it('opens its stream again with a fresh token once the server says the old one lapsed', async () => {
+    let token = await auth.currentUser!.getIdToken();
+    const first = token;
+    const listening = startTestDatabase({ origin: () => hostOrigin('database'), idToken: async () => token });
+    const profile = recordEvents(listening.ref(`users/${dana.uid}/profile`), ['value']);
+    await profile.heard(1);
+
+    await advanceSandboxClock(61 * 60 * 1000);
+    const again = startAuth();
+    await signInFixture(again, 'email');
+    token = await again.currentUser!.getIdToken();
+    await startDatabase(again).ref(`users/${dana.uid}/profile/lastName`).set('Kerr');
+
+    expect((await profile.heard(2))[1]!.value).toMatchObject({ lastName: 'Kerr' });
+    const streams = (await requestLog({ role: 'database', path: `/users/${dana.uid}/profile.json` })).filter(
+      (request) => request.headers.accept === 'text/event-stream',
+    );
+    expect(streams.map((request) => new URLSearchParams(request.search).get('auth'))).toEqual([first, token]);
+  });
+
   it('detaches every listener of a path together with off()', async () => {
     const profile = db.ref(`users/${dana.uid}/profile`);
     const heard = recordEvents(profile, ['value', 'child_changed']);
@@ -97,7 +117,7 @@ describe('listeners', () => {
   });
 });
 
-describe('where fetch cannot hand out a body as it arrives (React Native)', () => {
+describe('where neither an event source nor a streamed body is at hand', () => {
   const body = Object.getOwnPropertyDescriptor(Response.prototype, 'body')!;
   beforeEach(() => {
     delete (Response.prototype as { body?: unknown }).body;
@@ -106,7 +126,7 @@ describe('where fetch cannot hand out a body as it arrives (React Native)', () =
     Object.defineProperty(Response.prototype, 'body', body);
   });
 
-  it('fetches the listened paths again and tells what changed', async () => {
+  it('reads the listened paths again with their ETags and tells what changed', async () => {
     const polling = startTestDatabase({
       origin: () => hostOrigin('database'),
       idToken: tokenOf(auth),
@@ -116,6 +136,8 @@ describe('where fetch cannot hand out a body as it arrives (React Native)', () =
     await heard.heard(3);
     await db.ref(`users/${dana.uid}/profile/lastName`).set('Polled');
     expect((await heard.heard(4))[3]).toEqual({ type: 'child_changed', key: 'lastName', value: 'Polled' });
+    const reads = await requestLog({ role: 'database', path: `/users/${dana.uid}/profile.json` });
+    expect(reads.some((read) => read.headers['if-none-match'])).toBe(true);
   });
 });
 

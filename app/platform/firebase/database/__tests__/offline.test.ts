@@ -37,16 +37,6 @@ function startApp(origin: () => string, options: Partial<DatabaseOptions> = {}):
   return db;
 }
 
-/** Asks again until `check` gives something; for answers the sandbox gives in its own time. */
-async function eventually<T>(check: () => Promise<T | undefined>): Promise<T> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const value = await check();
-    if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error('Never came');
-}
-
 const writesTo = async (path: string) =>
   (await receivedWrites(live())).filter((w) => w.path.startsWith(path));
 
@@ -95,14 +85,16 @@ it('keeps writes made out of reach across a restart and sends each once, in orde
   const online = startApp(live);
   await writesDrained(online);
 
-  const received = await writesTo(node);
-  expect(received.map((w) => [w.method, w.path, w.applied])).toEqual([
-    ['PUT', `${node}/stores/${store.key}`, true],
-    ['PATCH', `${node}/profile`, true],
-    ['PUT', `${node}/profile/lastName`, true],
-    ['DELETE', `${node}/zizazaz/phone`, true],
+  expect(await writesTo(node)).toEqual([
+    {
+      method: 'PUT',
+      path: `${node}/stores/${store.key}`,
+      body: { id: 'slp-fenwick', slug: 'fenwick', type: 'store', key: '' },
+    },
+    { method: 'PATCH', path: `${node}/profile`, body: { lastName: 'Moss', nickname: 'D' } },
+    { method: 'PUT', path: `${node}/profile/lastName`, body: 'Hale' },
+    { method: 'DELETE', path: `${node}/zizazaz/phone`, body: undefined },
   ]);
-  expect(new Set(received.map((w) => w.id)).size).toBe(4);
   expect(await serverValue(live(), `${node}/profile`)).toEqual({
     email: dana.email,
     firstName: 'Dana',
@@ -114,28 +106,46 @@ it('keeps writes made out of reach across a restart and sends each once, in orde
   expect(queuedWrites(online)).toEqual([]);
 });
 
-it('sends nothing twice when the first answer was lost and the write was sent again', async () => {
+it('resends a write whose answer was lost, and the later writes still win', async () => {
   const db = startApp(live, { requestTimeoutMs: 300 });
   const lastName = `${node}/profile/lastName`;
-  // The server takes the first try but answers it only after the device has given up on it.
-  await injectFault({ role: 'database', method: 'PUT', path: `/v1/data/${lastName}`, delayMs: 1_000 });
+  // The server takes the first try at once, but its answer comes after the device has given up.
+  await injectFault({ role: 'database', method: 'PUT', path: `/${lastName}.json`, answerAfterMs: 1_000 });
 
   await Promise.all([db.ref(lastName).set('First'), db.ref(lastName).set('Second')]);
 
-  const writes = await eventually(async () => {
-    const received = await writesTo(lastName);
-    return received.length === 3 ? received : undefined;
-  });
-  expect(writes.map((w) => w.applied)).toEqual([true, true, false]);
-  expect(writes[2]!.id).toBe(writes[0]!.id);
+  expect((await writesTo(lastName)).map((w) => w.body)).toEqual(['First', 'First', 'Second']);
   expect(await serverValue(live(), lastName)).toBe('Second');
+});
+
+it('adds one child for a push whose answer was lost, and merges the same fields once', async () => {
+  const db = startApp(live, { requestTimeoutMs: 300 });
+  for (const method of ['PUT', 'PATCH']) {
+    await injectFault({ role: 'database', method, path: `/${node}/`, answerAfterMs: 1_000 });
+  }
+
+  const pushed = db.ref(`${node}/posts`).push({ id: 'p9', slug: 'p', type: 'deal', key: '' });
+  const merged = db.ref(`${node}/zizazaz`).update({ hasUsedApp: false, 'visits/last': 7 });
+  await Promise.all([pushed, merged]);
+
+  expect((await writesTo(node)).map((w) => [w.method, w.path])).toEqual([
+    ['PUT', `${node}/posts/${pushed.key}`],
+    ['PUT', `${node}/posts/${pushed.key}`],
+    ['PATCH', `${node}/zizazaz`],
+    ['PATCH', `${node}/zizazaz`],
+  ]);
+  expect(Object.keys((await serverValue(live(), `${node}/posts`)) as object)).toEqual([pushed.key]);
+  expect(await serverValue(live(), `${node}/zizazaz`)).toMatchObject({
+    hasUsedApp: false,
+    visits: { last: 7 },
+  });
 });
 
 it('queues writes while the server answers with faults, and sends them once it recovers', async () => {
   const db = startApp(live);
-  await injectFault({ role: 'database', path: '/v1/data/', status: 503, times: 3 });
+  await injectFault({ role: 'database', path: '/', status: 503, times: 3 });
   await db.ref(`${node}/options/darkMode`).set(true);
-  expect((await writesTo(node)).map((w) => w.applied)).toEqual([true]);
+  expect(await writesTo(node)).toEqual([{ method: 'PUT', path: `${node}/options/darkMode`, body: true }]);
 });
 
 it('answers reads from what it last heard while the server is out of reach, also after a restart', async () => {

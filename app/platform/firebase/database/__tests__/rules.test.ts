@@ -52,6 +52,15 @@ describe('a signed-in user', () => {
     expect(cancelled.code).toBe('database/permission-denied');
   });
 
+  it("hears another user's first name while a listener beside it on their node is cancelled", async () => {
+    const firstName = recordEvents(db.ref(`users/${marco.uid}/profile/firstName`), ['value']);
+    const cancelled = new Promise<DatabaseError>((resolve) =>
+      db.ref(`users/${marco.uid}/stores`).on('child_added', () => undefined, resolve),
+    );
+    expect((await cancelled).code).toBe('database/permission-denied');
+    expect((await firstName.heard(1)).map((e) => e.value)).toEqual(['Marco']);
+  });
+
   it("takes back a refused write to another user's node and rejects it", async () => {
     const firstName = db.ref(`users/${marco.uid}/profile/firstName`);
     const heard = recordEvents(firstName, ['value']);

@@ -1,4 +1,4 @@
-import { parseBlock } from '../eventStream';
+import { parseBlock } from '../fetchEventSource';
 import { compareKeys, exportValue, normalize, parseUpdate } from '../jsonTree';
 import { createPushIdMaker } from '../pushId';
 
@@ -53,10 +53,13 @@ describe('push keys', () => {
 
 describe('stream events', () => {
   it.each([
-    ['event: put\ndata: {"path":"a","data":1}', { event: 'put', data: { path: 'a', data: 1 } }],
-    ['event: put\r\ndata: {"path":"a",\r\ndata: "data":2}', { event: 'put', data: { path: 'a', data: 2 } }],
-    [':keep-alive', undefined],
-    ['event: put\ndata: not json', undefined],
+    ['event: put\ndata: {"path":"/a","data":1}', { event: 'put', data: '{"path":"/a","data":1}' }],
+    [
+      'event: patch\r\ndata: {"path":"/",\r\ndata: "data":{}}',
+      { event: 'patch', data: '{"path":"/",\n"data":{}}' },
+    ],
+    ['event: keep-alive\ndata: null', { event: 'keep-alive', data: 'null' }],
+    [':a comment', undefined],
   ])('reads %p', (block, expected) => {
     expect(parseBlock(block)).toEqual(expected);
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIXTURE_ACCOUNTS } from '../../../../../sandbox/fixtures/accounts';
 import { resetSandbox } from '../../../../../sandbox/testing';
+import { buildSettings } from '../../../../core/config/buildSettings';
 import { hostOrigin } from '../../../../core/config/hosts';
 import { createAuth } from '../../auth';
 import type { Auth } from '../../auth';
@@ -13,6 +14,8 @@ import type { Storage } from '../types';
 
 const dana = FIXTURE_ACCOUNTS.email;
 const marco = FIXTURE_ACCOUNTS.google;
+const bucket = buildSettings.firebaseStorageBucket;
+const objects = () => `${hostOrigin('storage')}/v0/b/${bucket}/o`;
 
 let auth: Auth;
 let storage: Storage;
@@ -21,7 +24,7 @@ beforeEach(async () => {
   await resetSandbox();
   await AsyncStorage.clear();
   auth = createAuth({ origin: () => hostOrigin('auth'), storageKey: 'test:storage:auth' });
-  storage = createStorage({ origin: () => hostOrigin('storage'), idToken: tokenOf(auth) });
+  storage = createStorage({ origin: () => hostOrigin('storage'), bucket, idToken: tokenOf(auth) });
 });
 
 it("uploads the owner's avatar and gives a URL that serves the image to anyone", async () => {
@@ -40,6 +43,62 @@ it("uploads the owner's avatar and gives a URL that serves the image to anyone",
 
   const again = await storage.ref(`user/${dana.uid}/avatar.png`).putString(PNG_BASE64);
   expect(await again.ref.getDownloadURL()).not.toBe(url);
+});
+
+describe('the Storage REST protocol', () => {
+  const avatar = `user/${dana.uid}/avatar.png`;
+  const png = Buffer.from(PNG_BASE64, 'base64');
+
+  beforeEach(() => signInFixture(auth, 'email'));
+
+  it("a plain client reads the metadata of the layer's upload and fetches its download URL", async () => {
+    await storage.ref(avatar).putString(PNG_BASE64);
+    const metadata = await fetch(`${objects()}/${encodeURIComponent(avatar)}`, {
+      headers: { authorization: `Firebase ${await auth.currentUser!.getIdToken()}` },
+    });
+    expect(metadata.status).toBe(200);
+    const object = (await metadata.json()) as Record<string, string>;
+    expect(object).toMatchObject({
+      name: avatar,
+      bucket,
+      contentType: 'image/png',
+      size: String(png.length),
+    });
+
+    const media = await fetch(
+      `${objects()}/${encodeURIComponent(avatar)}?alt=media&token=${object.downloadTokens}`,
+    );
+    expect(Buffer.from(await media.arrayBuffer()).equals(png)).toBe(true);
+    expect(await storage.ref(avatar).getDownloadURL()).toBe(media.url);
+  });
+
+  it('the layer gives the download URL of an object a plain client uploaded as bytes', async () => {
+    const upload = await fetch(`${objects()}?uploadType=media&name=${encodeURIComponent(avatar)}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Firebase ${await auth.currentUser!.getIdToken()}`,
+        'content-type': 'image/png',
+      },
+      body: png,
+    });
+    expect(upload.status).toBe(200);
+    const image = await fetch(await storage.ref(avatar).getDownloadURL());
+    expect(Buffer.from(await image.arrayBuffer()).equals(png)).toBe(true);
+  });
+
+  it.each([
+    ['no token', undefined, 401],
+    ["another user's token on the avatar's metadata", 'marco', 403],
+  ] as const)('answers %s with the status in the error body', async (_name, who, status) => {
+    await storage.ref(avatar).putString(PNG_BASE64);
+    if (who) await signInFixture(auth, 'google');
+    const headers: Record<string, string> = who
+      ? { authorization: `Firebase ${await auth.currentUser!.getIdToken()}` }
+      : {};
+    const answer = await fetch(`${objects()}/${encodeURIComponent(avatar)}`, { headers });
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { error: { code: number } }).error.code).toBe(status);
+  });
 });
 
 it.each([
@@ -65,7 +124,7 @@ it.each([
   [
     'an unreachable server',
     () =>
-      createStorage({ origin: () => 'http://127.0.0.1:9', idToken: tokenOf(auth) })
+      createStorage({ origin: () => 'http://127.0.0.1:9', bucket, idToken: tokenOf(auth) })
         .ref(`user/${dana.uid}/avatar.png`)
         .putString(PNG_BASE64),
     'storage/network-request-failed',
