@@ -14,8 +14,10 @@ async function openSavedDeals(user: 'shopper' | 'apple') {
 }
 
 const tabButton = (dealType: string) => screen.getByTestId(`my_list_tab_${dealType}`);
-const storeRow = (slug: string) => screen.getByTestId(`my_list_store_${slug}`);
-const rowImage = (slug: string) => within(storeRow(slug)).queryByTestId('my_list_card_image')?.props.source;
+const storeRow = (slug: string, dealType = 'instore') =>
+  screen.getByTestId(`my_list_store_${dealType}_${slug}`);
+const rowImage = (slug: string, dealType?: string) =>
+  within(storeRow(slug, dealType)).queryByTestId('my_list_card_image')?.props.source;
 
 describe('the saved deals', () => {
   it('count each deal type in its tab label, a formula of both types in both', async () => {
@@ -38,20 +40,20 @@ describe('the saved deals', () => {
     });
     // Listed with the logo the catalogue names, which the CDN then fails to serve.
     expect(rowImage('ashby-hardware')).toEqual({ uri: expect.stringMatching(/store-ashby-hardware\.png$/) });
-    expect(screen.queryByTestId('my_list_store_marlow-warehouse')).toBeNull();
+    expect(screen.queryByTestId('my_list_store_instore_marlow-warehouse')).toBeNull();
 
     fireEvent.press(tabButton('online'));
-    await waitFor(() => expect(storeRow('marlow-warehouse')).toBeTruthy());
-    expect(within(storeRow('corner-market')).getByText('Corner Market (1)')).toBeTruthy();
-    expect(within(storeRow('corner-market')).getByText('$0.92 in savings')).toBeTruthy();
+    await waitFor(() => expect(storeRow('marlow-warehouse', 'online')).toBeTruthy());
+    expect(within(storeRow('corner-market', 'online')).getByText('Corner Market (1)')).toBeTruthy();
+    expect(within(storeRow('corner-market', 'online')).getByText('$0.92 in savings')).toBeTruthy();
     // A store the catalogue does not show is listed without a picture.
-    expect(rowImage('marlow-warehouse')).toBeUndefined();
+    expect(rowImage('marlow-warehouse', 'online')).toBeUndefined();
   });
 
   it("open a store's shopping list of the tab's type", async () => {
     await openSavedDeals('shopper');
     fireEvent.press(tabButton('online'));
-    fireEvent.press(await screen.findByTestId('my_list_store_target'));
+    fireEvent.press(await screen.findByTestId('my_list_store_online_target'));
     expect(tab.current()).toEqual({
       name: 'MyListStoreDealsScreen',
       params: { slug: 'target', dealType: 'online' },
