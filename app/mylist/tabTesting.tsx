@@ -20,6 +20,7 @@ import { eventually, recordAnalytics, startTestApp, stopTestApps } from '../core
 import type { AnalyticsCall, TestApp } from '../core/user/testing';
 import * as log from '../core/utils/log';
 import { signedInHome } from '../feeds/testing/homeTesting';
+import { NavStoresContext } from '../navigation/NavStoresContext';
 import { NavigationRoot } from '../navigation/root/NavigationRoot';
 import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../navigation/ScreenPropsContext';
 import { forgetPublishedMap } from '../navigation/tabbar/testing';
@@ -64,16 +65,19 @@ function Harness({ root, navigationRef }: { root: RootStore; navigationRef: AppN
   };
   return (
     <StoresContext.Provider value={root}>
-      <NavigationRoot
-        navigationRef={navigationRef}
-        setShowBackButton={() => undefined}
-        screenProps={screenProps}
-        routeNameRef={routeNameRef}
-        introComplete
-        setNavReady={() => undefined}
-      >
-        <AppStackNavigator />
-      </NavigationRoot>
+      {/* The headers and the tab bar read the same app's stores as the screens. */}
+      <NavStoresContext.Provider value={root}>
+        <NavigationRoot
+          navigationRef={navigationRef}
+          setShowBackButton={() => undefined}
+          screenProps={screenProps}
+          routeNameRef={routeNameRef}
+          introComplete
+          setNavReady={() => undefined}
+        >
+          <AppStackNavigator />
+        </NavigationRoot>
+      </NavStoresContext.Provider>
     </StoresContext.Provider>
   );
 }

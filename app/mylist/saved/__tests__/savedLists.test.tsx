@@ -67,7 +67,9 @@ describe('the saved coupons', () => {
   it('delete a coupon with a swipe: its favourite goes from the database and its row from the list', async () => {
     await open('Saved Coupons');
     expect(await savedOnServer('coupons')).toContain(410000);
+    const removing = jest.spyOn(tab.app.user, 'removeItem');
     fireEvent.press(screen.getByTestId('saved_coupon_410000_delete'));
+    expect(removing).toHaveBeenCalledWith('coupons', { id: 410000, type: 'print-coupons' });
     await waitFor(async () => expect(await savedOnServer('coupons')).not.toContain(410000));
     await waitFor(() => expect(screen.queryByTestId('saved_coupon_410000')).toBeNull());
     expect(tracked('Coupon Unfavorited')).toEqual([
