@@ -10,21 +10,16 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { FixtureAccountKey } from '../../sandbox/fixtures/accounts';
 import { resetSandbox } from '../../sandbox/testing';
 import { AnalyticsService } from '../core/analytics/AnalyticsService';
-import { hostOrigin } from '../core/config/hosts';
 import { makeTestStore, stopTestStores } from '../core/savedContent/testing';
-import { LOOK_NOTICE_SETTING } from './home/lookNotice';
 import { RootStore } from '../core/stores/RootStore';
-import { StoresContext } from '../core/stores/storesContext';
-import { Tovrel } from '../core/tovrel';
 import { eventually, recordAnalytics, startTestApp, stopTestApps } from '../core/user/testing';
 import type { AnalyticsCall, TestApp } from '../core/user/testing';
 import * as log from '../core/utils/log';
 import { signedInHome } from '../feeds/testing/homeTesting';
-import { NavStoresContext } from '../navigation/NavStoresContext';
-import { NavigationRoot } from '../navigation/root/NavigationRoot';
-import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../navigation/ScreenPropsContext';
+import type { AppNavigationRef } from '../navigation/ScreenPropsContext';
 import { forgetPublishedMap } from '../navigation/tabbar/testing';
-import { AppStackNavigator } from '../navigation/tree/AppStackNavigator';
+import { AppTree } from '../navigation/tree/testing';
+import { LOOK_NOTICE_SETTING } from './home/lookNotice';
 import { sendAsTestApp } from './testing';
 
 export type MyListUser = FixtureAccountKey | 'anonymous' | 'nobody';
@@ -50,36 +45,6 @@ interface Options {
   saved?: { coupons: number; posts: number };
   /** Whether the one-time notice has been seen already; it has, unless a test is about it. */
   noticeSeen?: boolean;
-}
-
-function Harness({ root, navigationRef }: { root: RootStore; navigationRef: AppNavigationRef }) {
-  const routeNameRef: { current: CurrentRoute | undefined } = { current: undefined };
-  const screenProps: ScreenProps = {
-    onIntroComplete: async () => undefined,
-    tovrel: Tovrel.create({ apiUrl: hostOrigin('api') }),
-    showBackButton: false,
-    navigationRef,
-    routeNameRef,
-    pendingNav: false,
-    setPendingNav: () => undefined,
-  };
-  return (
-    <StoresContext.Provider value={root}>
-      {/* The headers and the tab bar read the same app's stores as the screens. */}
-      <NavStoresContext.Provider value={root}>
-        <NavigationRoot
-          navigationRef={navigationRef}
-          setShowBackButton={() => undefined}
-          screenProps={screenProps}
-          routeNameRef={routeNameRef}
-          introComplete
-          setNavReady={() => undefined}
-        >
-          <AppStackNavigator />
-        </NavigationRoot>
-      </NavStoresContext.Provider>
-    </StoresContext.Provider>
-  );
 }
 
 async function appOf(user: MyListUser): Promise<{ app: TestApp; root: RootStore }> {
@@ -131,7 +96,7 @@ export async function openMyListTab(
   const navigationRef: AppNavigationRef = createNavigationContainerRef<ParamListBase>();
   let view: ReturnType<typeof render> | undefined;
   const draw = async () => {
-    view = render(<Harness root={root} navigationRef={navigationRef} />);
+    view = render(<AppTree root={root} navigationRef={navigationRef} />);
     await screen.findByTestId('custom_tab_bar');
     await tab.navigate('My List');
   };
