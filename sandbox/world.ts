@@ -134,7 +134,7 @@ function createBaseWorld({ now, cmsImageHost }: WorldOptions): Omit<World, 'brag
     messaging: buildContentCards(now, posts.deals),
     accounts: ACCOUNT_FIXTURES,
     socialIdentities: SOCIAL_IDENTITIES,
-    database: buildDatabaseWorld({ deals: posts.deals, tips: posts.tips, coupons, products }),
+    database: buildDatabaseWorld({ deals: posts.deals, tips: posts.tips, coupons, products, legacyPosts }),
     storage: new Map(),
     redirectLinks: buildRedirectLinks(posts.deals),
     appTickets: [],
