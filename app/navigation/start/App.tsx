@@ -10,6 +10,7 @@ import { toastConfig } from '../../components/toasts';
 import { error } from '../../core/errors';
 import { useStores } from '../../core/stores/storesContext';
 import { debug } from '../../core/utils/log';
+import { ActionSheetHost } from '../../platform/actionSheet';
 import { ToastHost } from '../../platform/toast';
 import { theme } from '../../theme/theme';
 import { fontFaces } from '../../theme/fontFaces';
@@ -52,11 +53,12 @@ export const App = observer(function App() {
   return (
     <GraphQLProvider>
       <GestureHandlerRootView style={styles.fill}>
-        {/* No action-sheet library is installed; nothing in the app asks for one yet. */}
-        <KitThemeProvider theme={theme}>
-          <AppContainer introComplete={introComplete} setIntroComplete={setIntroComplete} />
-          <ToastHost layouts={toastConfig} />
-        </KitThemeProvider>
+        <ActionSheetHost>
+          <KitThemeProvider theme={theme}>
+            <AppContainer introComplete={introComplete} setIntroComplete={setIntroComplete} />
+            <ToastHost layouts={toastConfig} />
+          </KitThemeProvider>
+        </ActionSheetHost>
       </GestureHandlerRootView>
     </GraphQLProvider>
   );

@@ -1,0 +1,2 @@
+export { actionSheetTesting } from './control';
+export type { ShownSheet } from './control';
