@@ -38,8 +38,8 @@ const soapDeal = savedEntry({
   ],
 });
 
-const pngLogo = () => `${hostOrigin('imageCdn')}/assets/native-deal-formula/truck.png`;
-const missingLogo = () => `${hostOrigin('imageCdn')}/assets/native-deal-formula/no-such-logo.png`;
+const pngLogo = (): string => `${hostOrigin('imageCdn')}/assets/native-deal-formula/truck.png`;
+const missingLogo = (): string => `${hostOrigin('imageCdn')}/assets/native-deal-formula/no-such-logo.png`;
 
 beforeEach(() => documentsTesting.reset());
 afterEach(() => jest.restoreAllMocks());
@@ -201,12 +201,15 @@ describe('the store logo', () => {
     const workbook = await sharedWorkbook();
     const images = onlySheet(workbook).getImages();
     expect(images).toHaveLength(1);
-    expect(images[0]!.range.tl).toMatchObject({ nativeCol: 5, nativeRow: 0 });
-    expect(images[0]!.range.ext).toEqual({ width: 50, height: 50 });
+    // Read back, a placed image has its corner and its size (the types know only a range).
+    expect(images[0]!.range).toMatchObject({
+      tl: { nativeCol: 5, nativeRow: 0 },
+      ext: { width: 50, height: 50 },
+    });
     expect(workbook.getImage(Number(images[0]!.imageId)).extension).toBe('png');
   });
 
-  it.each([
+  it.each<[string, string | undefined, () => string | undefined]>([
     ['the empty address', undefined, () => ''],
     ['an address that fails', 'A1:J6', missingLogo],
     ['no address at all', 'A1:J6', () => undefined],
