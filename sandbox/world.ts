@@ -106,7 +106,7 @@ export function createWorld({ now, cmsImageHost }: WorldOptions): World {
     messaging: buildContentCards(now, posts.deals),
     accounts: ACCOUNT_FIXTURES,
     socialIdentities: SOCIAL_IDENTITIES,
-    database: buildDatabaseWorld({ deals: posts.deals, tips: posts.tips, coupons, products }),
+    database: buildDatabaseWorld({ deals: posts.deals, tips: posts.tips, coupons, products, legacyPosts }),
     storage: new Map(),
     redirectLinks: buildRedirectLinks(posts.deals),
     appTickets: [],

@@ -27,6 +27,7 @@ import { followLink, installRecorders } from '../../app/navigation/urlbits/testi
 import type { FollowOptions } from '../../app/navigation/urlbits/testing';
 import { webLandingAddress } from '../../app/navigation/web/landingAddress';
 import { forgetStoredRemoteConfig } from '../../app/platform/firebase/remoteConfig/testing';
+import { STORE_WITHOUT_LOGO } from '../fixtures/stores';
 import { resetSandbox } from '../testing';
 
 type Params = Record<string, unknown>;
@@ -70,7 +71,8 @@ async function landingProblem(type: 'deal' | 'tip' | 'store', slug: string): Pro
   if (!entry || !text(entry.fields.title)) return `${type} page ${slug} answered ${found.status}, untitled`;
   const page = await loadFirstPage(client, type, slug, undefined);
   if (!visiblePosts(page?.items ?? [], false).length) return `${type} page ${slug} shows no posts`;
-  if (type !== 'store') return null;
+  // The one logo the world breaks on purpose, so that screens meet a picture that fails.
+  if (type !== 'store' || slug === STORE_WITHOUT_LOGO) return null;
   const file = record(record(record(record(entry.fields.heroImage).fields).image).fields).file;
   return picture(createImageSource(file as CmsFile)?.uri);
 }
@@ -223,15 +225,18 @@ describe('the preview world', () => {
 
   it('shows deals and the logo on the page of every catalogue store, and has its site page', async () => {
     expect(catalogue.items.length).toBeGreaterThan(10);
+    const withLogo = (slug: string) => slug !== STORE_WITHOUT_LOGO;
     expect(
       await problems(
-        catalogue.items.flatMap((store) => [
+        catalogue.items.flatMap((store): Check[] => [
           [store.slug, () => landingProblem('store', store.slug)],
-          [`${store.slug} logo`, () => picture(store.logo)],
+          ...(withLogo(store.slug) ? [[`${store.slug} logo`, () => picture(store.logo)] as Check] : []),
           [`${store.slug} site page`, () => sitePageProblem(store.link)],
         ]),
       ),
     ).toEqual([]);
+    const broken = catalogue.items.find((store) => !withLogo(store.slug));
+    expect(await picture(broken?.logo)).toMatch(/answered 404/);
   });
 
   it("opens a page with text from every entry of the store pages' link hubs", async () => {

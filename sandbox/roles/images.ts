@@ -1,7 +1,13 @@
 /**
  * Generated pictures for the image CDN and the CMS image hosts: a coloured card with a label, and
- * for a store's logo ("store-<slug>.svg") the store's name on its own colour.
+ * for a store's logo ("store-<slug>.svg") the store's name on its own colour. The same logos as
+ * PNG files ("store-<slug>.png", drawn by scripts/art/storeLogos.ts) are what the store pages
+ * point at; a store without such a file has a logo that fails.
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { notFound } from '../core/router';
 import type { RouteContext, Router, SandboxResponse } from '../core/router';
 import { CATALOGUE_STORES } from '../fixtures/stores';
 import type { StoreFixture } from '../fixtures/stores';
@@ -38,9 +44,34 @@ export function storeLogo({ name, color }: StoreFixture, width = 300, height = 3
 
 const logoStore = (file: string) => CATALOGUE_STORES.find((store) => file === `store-${store.slug}.svg`);
 
+const LOGO_DIR = path.join(__dirname, '..', 'assets', 'store-logos');
+const PNG_LOGO = /^store-(.+)\.png$/;
+
+/** The logo files by store slug, read once. */
+function readPngLogos(): Map<string, Buffer> {
+  return new Map(
+    readdirSync(LOGO_DIR)
+      .filter((file) => file.endsWith('.png'))
+      .map((file) => [file.replace(/\.png$/, ''), readFileSync(path.join(LOGO_DIR, file))]),
+  );
+}
+
 export function registerImageRoutes(router: Router): void {
+  const pngLogos = readPngLogos();
   // Sized pictures by name, and the site's uploads (which articles and deal formulas point at).
-  router.get('/images/*', (context) => picture(context, context.params.rest ?? 'image'));
+  router.get('/images/*', (context) => {
+    const name = context.params.rest ?? 'image';
+    const slug = PNG_LOGO.exec(name)?.[1];
+    if (slug === undefined) return picture(context, name);
+    const bytes = pngLogos.get(slug);
+    if (!bytes) return notFound(`No logo for the store ${slug}`);
+    return {
+      status: 200,
+      bytes,
+      contentType: 'image/png',
+      headers: { 'cache-control': 'public, max-age=3600' },
+    };
+  });
   router.get('/wp-content/uploads/*', (context) => {
     const file = (context.params.rest ?? '').split('/').pop() ?? '';
     return picture(context, file.replace(/\.[a-z]+$/i, '') || 'upload');

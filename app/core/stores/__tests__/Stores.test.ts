@@ -77,7 +77,7 @@ describe('loading the catalogue', () => {
       type: 'store',
       slug: 'brightmart',
       link: `${hostOrigin('site')}/stores/brightmart`,
-      logo: `${hostOrigin('imageCdn')}/images/store-brightmart.svg`,
+      logo: `${hostOrigin('imageCdn')}/images/store-brightmart.png`,
     });
   });
 

@@ -177,8 +177,8 @@ describe('landing-page feeds', () => {
 describe('lists', () => {
   it('gives every store landing page with showInApp, title, slug and logo', async () => {
     const stores = (await tovrel().storeLandingPages.getAll()).data.resolveObject() ?? [];
-    expect(stores.length).toBe(18);
-    expect(stores.filter((s) => s.fields.showInApp === true).length).toBe(17);
+    expect(stores.length).toBe(20);
+    expect(stores.filter((s) => s.fields.showInApp === true).length).toBe(19);
     expect(stores[0]!.fields).toMatchObject({ title: 'Brightmart', slug: 'brightmart', heroImage: {} });
   });
 
