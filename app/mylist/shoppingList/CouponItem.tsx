@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QDX_DARK_GREEN } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ItemCard } from '../components/ItemCard';
 import { MyListContext } from '../MyListContext';
 import type { AppDealFormulaCoupon } from '../state/myListState';
+import { ItemCard } from '../views';
 import { Checkmark } from './Checkmark';
 import { openLink } from './openLink';
 

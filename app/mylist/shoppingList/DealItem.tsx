@@ -9,11 +9,10 @@ import { SharedRoutes } from '../../navigation/routes';
 import { useActionSheet } from '../../platform/actionSheet';
 import { QDX_BLACK, QDX_CELL_LIGHT_GRAY, QDX_EXPIRED_ORANGE } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ItemCard } from '../components/ItemCard';
-import { SavingsLine } from '../components/SavingsLine';
 import { print } from '../export';
 import { MyListContext } from '../MyListContext';
 import type { AppDealFormulaProduct, AppMyDealFormula } from '../state/myListState';
+import { ItemCard, SavingsLine } from '../views';
 import { ExpirationStage, getExpirationDisplayData } from './getExpirationDisplayData';
 import { showDealOptions } from './optionSheets';
 import { OptionsButton } from './OptionsButton';
@@ -51,7 +50,7 @@ export function DealItem({ deal, store, navigation }: DealItemProps) {
 
   return (
     <View testID={`deal_item_${deal.formulaId}`}>
-      <ItemCard style={[styles.card, lastDays && styles.expiring]}>
+      <ItemCard style={[styles.card, lastDays && styles.expiring]} testID={`deal_card_${deal.formulaId}`}>
         <View style={styles.top}>
           <SavingsLine savings={formula?.savings ?? undefined} />
           <OptionsButton onPress={openOptions} testID={`deal_options_${deal.formulaId}`} />

@@ -7,10 +7,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { StoresContext } from '../../core/stores/storesContext';
 import type { MyListStackParamList } from '../../navigation/routes';
 import { useActionSheet } from '../../platform/actionSheet';
-import { MyListHeader } from '../components/MyListHeader';
-import { SavingsLine } from '../components/SavingsLine';
 import { print } from '../export';
 import { MyListContext } from '../MyListContext';
+import { GraphicType, MyListHeader, SavingsLine } from '../views';
 import { CouponGroups } from './CouponGroups';
 import { DealItem } from './DealItem';
 import { showStoreOptions } from './optionSheets';
@@ -46,7 +45,12 @@ export const MyListDeals = observer(function MyListDeals({ navigation, route }: 
 
   return (
     <View style={styles.screen} testID="MyListStoreDealsScreen">
-      <MyListHeader graphicSrc={store?.logo} graphicType="DEFAULT" graphicSize={50} title={store?.name ?? ''}>
+      <MyListHeader
+        graphicSrc={store?.logo}
+        graphicType={GraphicType.DEFAULT}
+        graphicSize={50}
+        title={store?.name ?? ''}
+      >
         <OptionsButton onPress={openOptions} style={styles.storeOptions} testID="store_options" />
         <SavingsLine savings={group?.total?.savings} />
       </MyListHeader>

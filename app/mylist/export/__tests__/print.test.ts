@@ -1,3 +1,4 @@
+import { STORE_WITHOUT_LOGO } from '../../../../sandbox/fixtures/stores';
 import { hostOrigin } from '../../../core/config';
 import { error } from '../../../core/errors';
 import { documentsTesting } from '../../../platform/documents/testing';
@@ -38,8 +39,9 @@ const soapDeal = savedEntry({
   ],
 });
 
-const pngLogo = (): string => `${hostOrigin('imageCdn')}/assets/native-deal-formula/truck.png`;
-const missingLogo = (): string => `${hostOrigin('imageCdn')}/assets/native-deal-formula/no-such-logo.png`;
+// Store logos as the catalogue has them; the sandbox has no logo file for that store.
+const pngLogo = (): string => `${hostOrigin('cmsImages')}/images/store-corner-market.png`;
+const missingLogo = (): string => `${hostOrigin('cmsImages')}/images/store-${STORE_WITHOUT_LOGO}.png`;
 
 beforeEach(() => documentsTesting.reset());
 afterEach(() => jest.restoreAllMocks());
