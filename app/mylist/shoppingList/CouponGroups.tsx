@@ -35,7 +35,7 @@ export function CouponGroups({ coupons }: CouponGroupsProps) {
       {shown.map((group) => (
         <View key={group.type} testID={`coupon_group_${group.type}`}>
           <View style={styles.subTitle}>
-            <Image source={group.icon} style={styles.icon} testID={`coupon_group_icon_${group.type}`} />
+            <Image source={group.icon} style={styles.icon} testID={`coupon_icon_${group.type}`} />
             <Text style={[fonts.openSansSemiBold, styles.subTitleText]}>{group.title}</Text>
           </View>
           {coupons?.[group.type]?.map((coupon) => (

@@ -6,6 +6,7 @@ import { fonts } from '../../theme/fonts';
 import { MyListContext } from '../MyListContext';
 import type { AppDealFormulaCoupon } from '../state/myListState';
 import { ItemCard } from '../views';
+import { pressCheckbox } from './checkOff';
 import { Checkmark } from './Checkmark';
 import { openLink } from './openLink';
 
@@ -17,15 +18,14 @@ export interface CouponItemProps {
 export function CouponItem({ coupon }: CouponItemProps) {
   const api = useContext(MyListContext).api;
   const offerUrl = coupon.offerUrl;
-  const toggle = () => {
-    void api?.toggleItemChecked(coupon, coupon.completed);
-    // Flipped at once, so a second press before the answer sends the opposite change.
-    coupon.completed = !coupon.completed;
-  };
   return (
-    <ItemCard style={[styles.card]}>
+    <ItemCard style={styles.card}>
       <Text style={[fonts.openSansItalic, styles.value]}>{coupon.value}</Text>
-      <Checkmark isChecked={coupon.completed} onPress={toggle} testID={`coupon_checkbox_${coupon._id}`}>
+      <Checkmark
+        isChecked={coupon.completed}
+        onPress={() => pressCheckbox(api, coupon)}
+        testID={`coupon_checkbox_${coupon._id}`}
+      >
         <View style={styles.title}>
           {offerUrl ? (
             <Text

@@ -11,9 +11,10 @@ import { QDX_BLACK, QDX_CELL_LIGHT_GRAY, QDX_EXPIRED_ORANGE } from '../../theme/
 import { fonts } from '../../theme/fonts';
 import { print } from '../export';
 import { MyListContext } from '../MyListContext';
-import type { AppDealFormulaProduct, AppMyDealFormula } from '../state/myListState';
+import type { AppMyDealFormula } from '../state/myListState';
 import { ItemCard, SavingsLine } from '../views';
-import { ExpirationStage, getExpirationDisplayData } from './getExpirationDisplayData';
+import { pressCheckbox } from './checkOff';
+import { ExpirationStages, getExpirationDisplayData } from './getExpirationDisplayData';
 import { showDealOptions } from './optionSheets';
 import { OptionsButton } from './OptionsButton';
 import { ProductLine } from './ProductLine';
@@ -33,13 +34,7 @@ export function DealItem({ deal, store, navigation }: DealItemProps) {
   const formula = deal.dealFormula;
   const formulaId = formula?._id ?? deal.formulaId;
   const { text, stage } = getExpirationDisplayData(formula?.expiredAt);
-  const lastDays = stage === ExpirationStage.lastDays;
-
-  const toggle = (product: AppDealFormulaProduct) => {
-    void api?.toggleItemChecked(product, product.completed);
-    // Flipped at once, so a second press before the answer sends the opposite change.
-    product.completed = !product.completed;
-  };
+  const lastDays = stage === ExpirationStages.lastDays;
 
   const openOptions = () =>
     showDealOptions(showSheet, {
@@ -56,7 +51,7 @@ export function DealItem({ deal, store, navigation }: DealItemProps) {
           <OptionsButton onPress={openOptions} testID={`deal_options_${deal.formulaId}`} />
         </View>
         {(formula?.products ?? []).map((product) => (
-          <ProductLine key={product._id} product={product} onToggle={toggle} />
+          <ProductLine key={product._id} product={product} onToggle={() => pressCheckbox(api, product)} />
         ))}
         <PressFeedback
           style={styles.postButton}
@@ -67,7 +62,7 @@ export function DealItem({ deal, store, navigation }: DealItemProps) {
           <Text style={[fonts.openSans, styles.postButtonText]}>See Deal Post</Text>
         </PressFeedback>
       </ItemCard>
-      {stage !== ExpirationStage.expired && text ? (
+      {stage !== ExpirationStages.expired && text ? (
         <Text style={[fonts.openSans, styles.expiry, lastDays && styles.expiryLastDays]}>{text}</Text>
       ) : null}
     </View>

@@ -7,7 +7,7 @@ import { openLink } from './openLink';
 
 export interface ProductLineProps {
   product: AppDealFormulaProduct;
-  onToggle: (product: AppDealFormulaProduct) => void;
+  onToggle: () => void;
 }
 
 /** "Buy 2 Soap $4.5 regular price": the price as the number's own shortest form. */
@@ -34,11 +34,7 @@ function PromoLine({ promo }: { promo: AppDealFormulaPromo }) {
 export function ProductLine({ product, onToggle }: ProductLineProps) {
   return (
     <View style={styles.product}>
-      <Checkmark
-        isChecked={product.completed}
-        onPress={() => onToggle(product)}
-        testID={`product_checkbox_${product._id}`}
-      >
+      <Checkmark isChecked={product.completed} onPress={onToggle} testID={`product_checkbox_${product._id}`}>
         <Text style={[fonts.openSans, styles.text]}>{productText(product)}</Text>
       </Checkmark>
       {(product.promos ?? [])

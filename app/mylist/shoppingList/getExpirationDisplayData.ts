@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
-export const ExpirationStage = {
+export const ExpirationStages = {
   default: 'default',
   lastDays: 'lastDays',
   expired: 'expired',
 } as const;
 
-export type ExpirationStage = (typeof ExpirationStage)[keyof typeof ExpirationStage];
+export type ExpirationStage = (typeof ExpirationStages)[keyof typeof ExpirationStages];
 
 export interface ExpirationDisplay {
   /** "" when nothing is to be shown. */
@@ -27,11 +27,11 @@ export function getExpirationDisplayData(
   now: number = Date.now(),
 ): ExpirationDisplay {
   const expiry = expiredAt ? dayjs(expiredAt) : undefined;
-  if (!expiry?.isValid()) return { text: '', stage: ExpirationStage.default };
+  if (!expiry?.isValid()) return { text: '', stage: ExpirationStages.default };
   const days = Math.trunc((expiry.valueOf() - now) / DAY_MS);
-  if (days <= 0) return { text: '', stage: ExpirationStage.expired };
+  if (days <= 0) return { text: '', stage: ExpirationStages.expired };
   if (days <= LAST_DAYS) {
-    return { text: `Deal expires in ${days} day${days === 1 ? '' : 's'}`, stage: ExpirationStage.lastDays };
+    return { text: `Deal expires in ${days} day${days === 1 ? '' : 's'}`, stage: ExpirationStages.lastDays };
   }
-  return { text: `Deal expires ${expiry.format('MMMM, D YYYY')}`, stage: ExpirationStage.default };
+  return { text: `Deal expires ${expiry.format('MMMM, D YYYY')}`, stage: ExpirationStages.default };
 }

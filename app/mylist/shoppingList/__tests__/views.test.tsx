@@ -32,7 +32,7 @@ describe('the coupon groups', () => {
     expect(within(screen.getByTestId('coupon_group_print')).getByText('Any Soap')).toBeTruthy();
     expect(screen.queryByTestId('coupon_group_mobile')).toBeNull();
     // Newspaper coupons carry the printable coupons' picture.
-    const icon = (type: string) => screen.getByTestId(`coupon_group_icon_${type}`).props.source;
+    const icon = (type: string) => screen.getByTestId(`coupon_icon_${type}`).props.source;
     expect(icon('newspaper')).toBe(icon('print'));
   });
 
