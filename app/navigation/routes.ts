@@ -4,6 +4,7 @@
  * with the inner route in `screen` and its parameters in `params`.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
 
 /** Params of a route whose screen belongs to a later feature and reads nothing fixed yet. */
 type OpenParams = object | undefined;
@@ -66,6 +67,16 @@ export const StoresRoutes = { StoresScene: 'StoresScene' } as const;
 export const MyListRoutes = {
   MyList: 'MyList',
   AccountCreateNudgeMyLists: 'AccountCreateNudgeMyLists',
+  MyListStoresScreen: 'MyListStoresScreen',
+  MyListStoreDealsScreen: 'MyListStoreDealsScreen',
+  MyListCouponsScreen: 'MyListCouponsScreen',
+  MyListTipsArticlesScreen: 'MyListTipsArticlesScreen',
+} as const;
+
+/** The top tabs of the saved deals, one per deal type. */
+export const MyListDealTypeRoutes = {
+  MyListSavedDealsInStore: 'MyListSavedDealsInStore',
+  MyListSavedDealsOnline: 'MyListSavedDealsOnline',
 } as const;
 export const NotificationsRoutes = { NotificationsHome: 'NotificationsHome' } as const;
 export const BragsRoutes = { BragsHome: 'BragsHome' } as const;
@@ -197,11 +208,25 @@ export type StoresStackParamList = LandingParamList & {
   StoresScene: undefined;
   SearchLandingPage: { searchTerm: string };
 };
+/** What a card of the My List home hands the screen it opens: the card itself. */
+export interface MyListCardParams {
+  /** A local image resource. */
+  icon: ImageSourcePropType;
+  name: string;
+  screen: string;
+  badgeCount: number;
+}
+
 export type MyListStackParamList = LandingParamList & {
   MyList: undefined;
   AccountCreateNudgeMyLists: undefined;
+  MyListStoresScreen: MyListCardParams;
+  MyListStoreDealsScreen: { slug: string; dealType: 'instore' | 'online' };
+  MyListCouponsScreen: MyListCardParams;
+  MyListTipsArticlesScreen: MyListCardParams;
   WebLandingPage: OpenParams;
 };
+export type MyListDealTypeParamList = { MyListSavedDealsInStore: undefined; MyListSavedDealsOnline: undefined };
 export type NotificationsStackParamList = LandingParamList & { NotificationsHome: undefined };
 export type BragsStackParamList = LandingParamList & { BragsHome: undefined };
 export type BragsTabParamList = { 'Latest Brags': undefined; 'Submit A Brag': undefined };

@@ -5,6 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { MyListNavigator } from '../../mylist';
 import { BLACK } from '../../theme/colors';
 import { RootRoutes, TabRoutes } from '../routes';
 import type { DrawerParamList, TabsParamList } from '../routes';
@@ -13,7 +14,7 @@ import { NotificationIcon } from '../tabbar/NotificationIcon';
 import { AlertsIconSVG, BragsIconSVG, DealsIcon, StoreIconSVG } from '../tabbar/TabIcons';
 import { DealsNavigator } from './DealsNavigator';
 import { checkMembershipPrompt } from './membershipPrompt';
-import { BragsNavigator, MyListNavigator, NotificationsNavigator } from './standInTabs';
+import { BragsNavigator, NotificationsNavigator } from './standInTabs';
 import { StoresNavigator } from './StoresNavigator';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

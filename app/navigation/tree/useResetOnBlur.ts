@@ -23,6 +23,8 @@ export function useResetOnBlur(firstRoute: string) {
         const stackNavigation = stackScreen.current;
         const stack = stackNavigation?.getState();
         if (!stackNavigation || !stack) return;
+        // A stack that does not hold its home at the moment (one showing only a gate) stays.
+        if (!stack.routeNames.includes(firstRoute)) return;
         if (stack.routes.length === 1 && stack.routes[0]?.name === firstRoute) return;
         stackNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: firstRoute }] }));
       }),
