@@ -1,0 +1,92 @@
+import ExcelJS from 'exceljs';
+import type { Page } from 'playwright-core';
+
+import { journey, keepScreenshot } from './harness';
+import type { SandboxHandle } from './harness';
+import { startSignedIn } from './signedIn';
+import type { SignedInSession } from './signedIn';
+
+const PANTRY = 'df-corner-market-pantry';
+const SOAP = 'p-cm-soap';
+
+async function passIntro(page: Page) {
+  // A first launch shows the intro (for now its stand-in) before the tabs.
+  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
+  await page.getByTestId('intro-stand-in-finish').click();
+  await page.getByTestId('custom_tab_bar').waitFor();
+}
+
+/** What the server holds as checked of one of the shopper's saved deals. */
+async function checkedProducts(sandbox: SandboxHandle, session: SignedInSession, formulaId: string) {
+  const response = await fetch(`${sandbox.origins.api}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken}` },
+    body: JSON.stringify({ query: '{ MyList { myDealFormulas { formulaId checkedProducts } } }' }),
+  });
+  const answer = (await response.json()) as {
+    data?: { MyList?: { myDealFormulas?: { formulaId: string; checkedProducts?: string[] | null }[] } };
+  };
+  return answer.data?.MyList?.myDealFormulas?.find((entry) => entry.formulaId === formulaId)?.checkedProducts;
+}
+
+async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+journey(
+  "a shopper opens a store's shopping list, checks a product off and downloads the deal's sheet",
+  async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const session = await startSignedIn(page, sandbox, 'shopper');
+    await page.goto(sandbox.origins.app!);
+    await passIntro(page);
+
+    await page.getByTestId('tab_My List').click();
+    await page.getByTestId('my_list_home').waitFor();
+    const notice = page.getByText('Got It!');
+    if (await notice.isVisible()) await notice.click();
+    await page.getByTestId('my_list_card_MyListStoresScreen').click();
+    await page.getByTestId('my_list_store_corner-market').click();
+
+    const list = page.getByTestId('MyListStoreDealsScreen');
+    await list.waitFor();
+    await list.getByText('Buy 2 Soap $4.5 regular price').waitFor();
+    await list.getByText('SHOPPING LIST COUPONS').waitFor();
+    await keepScreenshot(page, 'shopping-list');
+
+    const soap = page.getByTestId(`product_checkbox_${SOAP}`);
+    if ((await soap.getAttribute('aria-checked')) !== 'false') throw new Error('Soap starts checked off');
+    await soap.click();
+    await until(
+      async () => (await checkedProducts(sandbox, session, PANTRY))?.includes(SOAP) === true,
+      'the check-off to be stored',
+    );
+    await until(
+      async () => (await soap.getAttribute('aria-checked')) === 'true',
+      'the box to show the check',
+    );
+
+    await page.getByTestId(`deal_options_${PANTRY}`).click();
+    const download = page.waitForEvent('download');
+    await page.getByText('Print Deal', { exact: true }).click();
+    const file = await download;
+    if (!/^The Quennova - \d{1,2}\.\d{1,2}\.\d{2} - MyLists\.xlsx$/.test(file.suggestedFilename())) {
+      throw new Error(`The workbook downloaded as "${file.suggestedFilename()}"`);
+    }
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.readFile(await file.path());
+    const sheet = workbook.getWorksheet('corner-market');
+    const title = sheet?.getCell('A1').value;
+    const total = sheet?.getCell('B6').value;
+    if (title !== 'Corner Market Shopping List' || total !== 'TOTAL' || sheet?.getImages().length !== 1) {
+      throw new Error(
+        `The sheet reads "${String(title)}", "${String(total)}", ${sheet?.getImages().length} images`,
+      );
+    }
+    await keepScreenshot(page, 'shopping-list-printed');
+  },
+);
