@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import ExcelJS from 'exceljs';
 import type { Page } from 'playwright-core';
 
@@ -10,9 +12,11 @@ const PANTRY = 'df-corner-market-pantry';
 const SOAP = 'p-cm-soap';
 
 async function passIntro(page: Page) {
-  // A first launch shows the intro (for now its stand-in) before the tabs.
+  // A first launch shows the intro (for now its stand-in) before the tabs, and a member who has
+  // just finished it the membership prompt (its stand-in too).
   await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
   await page.getByTestId('intro-stand-in-finish').click();
+  await page.getByTestId('stand-in-ZizazazSuccess').getByTestId('stand-in-back').click();
   await page.getByTestId('custom_tab_bar').waitFor();
 }
 
@@ -20,7 +24,7 @@ async function passIntro(page: Page) {
 async function checkedProducts(sandbox: SandboxHandle, session: SignedInSession, formulaId: string) {
   const response = await fetch(`${sandbox.origins.api}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${session.idToken}` },
+    headers: { 'content-type': 'application/json', firebaseToken: session.idToken },
     body: JSON.stringify({ query: '{ MyList { myDealFormulas { formulaId checkedProducts } } }' }),
   });
   const answer = (await response.json()) as {
@@ -38,7 +42,7 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 10_0
 }
 
 journey(
-  "a shopper opens a store's shopping list, checks a product off and downloads the deal's sheet",
+  "a shopper opens a store's shopping list, checks a product off, downloads the deal's sheet and keeps the deals",
   async ({ page, sandbox }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     const session = await startSignedIn(page, sandbox, 'shopper');
@@ -71,6 +75,13 @@ journey(
     );
 
     await page.getByTestId(`deal_options_${PANTRY}`).click();
+    // The sheet slides up from below the window.
+    const cancel = page.getByText('Cancel', { exact: true });
+    await until(async () => {
+      const box = await cancel.boundingBox();
+      return !!box && box.y + box.height <= page.viewportSize()!.height;
+    }, 'the options to slide up');
+    await page.screenshot({ path: path.join(__dirname, 'artifacts', 'shopping-list-deal-options.png') });
     const download = page.waitForEvent('download');
     await page.getByText('Print Deal', { exact: true }).click();
     const file = await download;
@@ -88,5 +99,15 @@ journey(
       );
     }
     await keepScreenshot(page, 'shopping-list-printed');
+
+    // Removing the store's deals asks first; "Cancel" keeps them.
+    await page.getByTestId('store_options').click();
+    await page.getByText('Remove All', { exact: true }).click();
+    const confirmation = page.getByTestId('alert-dialog');
+    await confirmation.getByText('Remove All Saved Deals').waitFor();
+    await page.screenshot({ path: path.join(__dirname, 'artifacts', 'shopping-list-remove-all.png') });
+    await confirmation.getByTestId('alert-button-Cancel').click();
+    await confirmation.waitFor({ state: 'detached' });
+    await list.getByText('Buy 2 Soap $4.5 regular price').waitFor();
   },
 );

@@ -15,12 +15,7 @@ export interface CheckmarkProps {
 export function Checkmark({ isChecked, onPress, children, testID }: CheckmarkProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        testID={testID}
-        onPress={() => onPress()}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
-      >
+      <Pressable testID={testID} onPress={() => onPress()} role="checkbox" aria-checked={isChecked}>
         <Image source={isChecked ? checkedBox : uncheckedBox} style={styles.box} />
       </Pressable>
       {children}

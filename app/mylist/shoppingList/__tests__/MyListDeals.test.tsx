@@ -72,7 +72,6 @@ async function storedIds() {
 }
 
 const box = (id: string) => screen.getByTestId(`product_checkbox_${id}`);
-const isChecked = (id: string) => box(id).props.accessibilityState?.checked;
 
 describe("a store's shopping list", () => {
   beforeEach(async () => {
@@ -98,8 +97,8 @@ describe("a store's shopping list", () => {
     // A promo without a line shows nothing, not even its code.
     expect(pantry.queryByText(/UNUSED/)).toBeNull();
     expect(pantry.getByText('Deal expires December, 31 2099')).toBeTruthy();
-    expect(isChecked('p-cm-peanut-butter')).toBe(true);
-    expect(isChecked('p-cm-soap')).toBe(false);
+    expect(box('p-cm-peanut-butter')).toBeChecked();
+    expect(box('p-cm-soap')).not.toBeChecked();
 
     expect(screen.getByText('SHOPPING LIST COUPONS')).toBeTruthy();
     expect(screen.getAllByTestId(/^coupon_group_/).map((group) => group.props.testID)).toEqual([
@@ -132,14 +131,12 @@ describe("a store's shopping list", () => {
       ['p-cm-peanut-butter', 'p-cm-soap'],
       ['p-cm-peanut-butter'],
     ]);
-    await waitFor(() => expect(isChecked('p-cm-soap')).toBe(false));
+    await waitFor(() => expect(box('p-cm-soap')).not.toBeChecked());
   });
 
   it('checks a coupon off by its box', async () => {
     fireEvent.press(screen.getByTestId('coupon_checkbox_c-cm-bread'));
-    await waitFor(() =>
-      expect(screen.getByTestId('coupon_checkbox_c-cm-bread').props.accessibilityState?.checked).toBe(true),
-    );
+    await waitFor(() => expect(screen.getByTestId('coupon_checkbox_c-cm-bread')).toBeChecked());
   });
 
   it('opens a web link of a promo or coupon with the system, and no other kind', async () => {
@@ -187,7 +184,7 @@ describe("a store's shopping list", () => {
       await choose('store_options', 'Mark All as Complete');
       expect(optionEvents()).toEqual([['My List - Store Options', { button_name: 'Mark All as Complete' }]]);
       for (const id of ['p-cm-soap', 'p-cm-bread', 'p-cm-coffee', 'p-cm-filters']) {
-        await waitFor(() => expect(isChecked(id)).toBe(true));
+        await waitFor(() => expect(box(id)).toBeChecked());
       }
     });
 
@@ -231,8 +228,8 @@ describe("a store's shopping list", () => {
         ['My List - Deal Options', { button_name: 'Mark Deal as Complete' }],
         ['My List - Deal Options', { button_name: 'Cancel' }],
       ]);
-      await waitFor(() => expect(isChecked('p-cm-filters')).toBe(true));
-      expect(isChecked('p-cm-soap')).toBe(false);
+      await waitFor(() => expect(box('p-cm-filters')).toBeChecked());
+      expect(box('p-cm-soap')).not.toBeChecked();
     });
 
     it('"Print Deal" shares only that deal', async () => {
