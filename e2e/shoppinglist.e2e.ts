@@ -1,24 +1,14 @@
 import path from 'node:path';
 
 import ExcelJS from 'exceljs';
-import type { Page } from 'playwright-core';
 
 import { journey, keepScreenshot } from './harness';
 import type { SandboxHandle } from './harness';
-import { startSignedIn } from './signedIn';
+import { openSignedIn } from './signedIn';
 import type { SignedInSession } from './signedIn';
 
 const PANTRY = 'df-corner-market-pantry';
 const SOAP = 'p-cm-soap';
-
-async function passIntro(page: Page) {
-  // A first launch shows the intro (for now its stand-in) before the tabs, and a member who has
-  // just finished it the membership prompt (its stand-in too).
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('stand-in-ZizazazSuccess').getByTestId('stand-in-back').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
-}
 
 /** What the server holds as checked of one of the shopper's saved deals. */
 async function checkedProducts(sandbox: SandboxHandle, session: SignedInSession, formulaId: string) {
@@ -44,15 +34,12 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 10_0
 journey(
   "a shopper opens a store's shopping list, checks a product off, downloads the deal's sheet and keeps the deals",
   async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    const session = await startSignedIn(page, sandbox, 'shopper');
-    await page.goto(sandbox.origins.app!);
-    await passIntro(page);
+    const session = await openSignedIn(page, sandbox, 'shopper');
 
     await page.getByTestId('tab_My List').click();
     await page.getByTestId('my_list_home').waitFor();
-    const notice = page.getByText('Got It!');
-    if (await notice.isVisible()) await notice.click();
+    // The notice of the new look shows on the first visit.
+    await page.getByText('Got It!').click();
     await page.getByTestId('my_list_card_MyListStoresScreen').click();
     await page.getByTestId('my_list_store_corner-market').click();
 

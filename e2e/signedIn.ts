@@ -1,12 +1,11 @@
-/** A fixture account signed in before the app starts, as after an earlier run. */
+/** The preview opened on a phone that a fixture account signed in on in an earlier run. */
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import type { FixtureAccountKey } from '../sandbox/fixtures/accounts';
 import type { SandboxHandle } from './harness';
 
-// The sign-in layer's own entry in device storage (localStorage in a browser).
-const SESSION_KEY = 'firebaseAuth:session';
+export const PHONE = { width: 390, height: 844 };
 
 export interface SignedInSession {
   idToken: string;
@@ -30,19 +29,27 @@ export async function passwordSession(
   return (await response.json()) as SignedInSession;
 }
 
-/** Every page of the context starts with the account signed in, until the app changes that. */
-export async function startSignedIn(
+/**
+ * Opens the preview at phone size with the account's session kept where the sign-in layer keeps
+ * it, the intro done and the device marked as used; resolves once the tabs show.
+ */
+export async function openSignedIn(
   page: Page,
   sandbox: SandboxHandle,
   account: FixtureAccountKey,
 ): Promise<SignedInSession> {
   const session = await passwordSession(sandbox, account);
-  const stored = JSON.stringify({ user: session.user, refreshToken: session.refreshToken });
   await page.addInitScript(
-    ([key, value]) => {
-      if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+    (stored) => {
+      localStorage.setItem('firebaseAuth:session', stored);
+      localStorage.setItem('@qdx:introComplete', 'true');
+      // A used device is invited into the membership no more.
+      localStorage.setItem('hasUsedApp', 'true');
     },
-    [SESSION_KEY, stored] as const,
+    JSON.stringify({ user: session.user, refreshToken: session.refreshToken }),
   );
+  await page.setViewportSize(PHONE);
+  await page.goto(sandbox.origins.app!);
+  await page.getByTestId('custom_tab_bar').waitFor({ timeout: 20_000 });
   return session;
 }
