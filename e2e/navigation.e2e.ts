@@ -20,16 +20,16 @@ journey('a newcomer passes the intro and moves between the five tabs', async ({ 
   await page.getByTestId('user_avatar').waitFor();
   await page.getByTestId('my_deals').waitFor();
 
-  const opens: [tab: string, screen: string][] = [
-    ['Stores', 'StoresScene'],
+  const opens: [tab: string, shown: string][] = [
+    ['Stores', 'stand-in-StoresScene'],
     // Nobody has signed in, so My List shows its nudge to make an account.
-    ['My List', 'AccountCreateNudgeMyLists'],
-    ['Notifications', 'NotificationsHome'],
-    ['Brags', 'Latest Brags'],
+    ['My List', 'account_create_nudge_my_lists'],
+    ['Notifications', 'stand-in-NotificationsHome'],
+    ['Brags', 'stand-in-Latest Brags'],
   ];
-  for (const [tab, screen] of opens) {
+  for (const [tab, shown] of opens) {
     await page.getByTestId(`tab_${tab}`).click();
-    await page.getByTestId(`stand-in-${screen}`).waitFor();
+    await page.getByTestId(shown).waitFor();
   }
   await page.getByTestId('tab_Deals').click();
   await page.getByTestId('my_deals').waitFor();

@@ -8,6 +8,7 @@ import type { NavigationState, ParamListBase, PartialState } from '@react-naviga
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import type { FixtureAccountKey } from '../../sandbox/fixtures/accounts';
+import { resetSandbox } from '../../sandbox/testing';
 import { AnalyticsService } from '../core/analytics/AnalyticsService';
 import { hostOrigin } from '../core/config/hosts';
 import { makeTestStore, stopTestStores } from '../core/savedContent/testing';
@@ -110,8 +111,12 @@ export async function openMyListTab(
   const favoritesContent = makeTestStore({ favorites: app.user });
   root.storeInstances.set('favoritesContent', favoritesContent);
   if (saved) {
+    // Until the user's node has been read whole, the user store hands no change on.
     await eventually(
-      () => (app.user.coupons?.size ?? 0) === saved.coupons && (app.user.posts?.size ?? 0) === saved.posts,
+      () =>
+        !app.user.isLoading &&
+        (app.user.coupons?.size ?? 0) === saved.coupons &&
+        (app.user.posts?.size ?? 0) === saved.posts,
     );
     await favoritesContent.updateCoupons();
     await favoritesContent.updatePosts();
@@ -146,18 +151,30 @@ export async function openMyListTab(
   return tab;
 }
 
-/** Quiets what the tree logs and reports by itself; call in beforeEach. */
-export function quietTree(): void {
+/** Quiets what the tree logs and reports by itself. */
+function quietTree(): void {
   forgetPublishedMap();
   jest.spyOn(log, 'debug').mockImplementation(() => undefined);
   jest.spyOn(AnalyticsService.prototype, 'navScreen').mockResolvedValue(undefined);
   jest.spyOn(AnalyticsService.prototype, 'screen').mockResolvedValue(undefined);
 }
 
-/** Ends what `openMyListTab` started; call in afterEach. */
-export async function closeMyListTab(): Promise<void> {
+/** Ends what `openMyListTab` started. */
+async function closeMyListTab(): Promise<void> {
   // The tree first, so nothing it started answers into a stopped app.
   cleanup();
   stopTestStores();
   await stopTestApps();
+}
+
+/** Registers what every test of a file that draws the tree needs before and after it. */
+export function drawsTheTree(): void {
+  beforeEach(async () => {
+    await resetSandbox();
+    quietTree();
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await closeMyListTab();
+  });
 }

@@ -226,7 +226,10 @@ export type MyListStackParamList = LandingParamList & {
   MyListTipsArticlesScreen: MyListCardParams;
   WebLandingPage: OpenParams;
 };
-export type MyListDealTypeParamList = { MyListSavedDealsInStore: undefined; MyListSavedDealsOnline: undefined };
+export type MyListDealTypeParamList = {
+  MyListSavedDealsInStore: undefined;
+  MyListSavedDealsOnline: undefined;
+};
 export type NotificationsStackParamList = LandingParamList & { NotificationsHome: undefined };
 export type BragsStackParamList = LandingParamList & { BragsHome: undefined };
 export type BragsTabParamList = { 'Latest Brags': undefined; 'Submit A Brag': undefined };

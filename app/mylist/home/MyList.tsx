@@ -46,6 +46,6 @@ export const MyList = observer(function MyList({ navigation }: MyListProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QDX_LIGHT_GRAY },
-  cards: { alignItems: 'center', paddingTop: 12 },
-  card: { width: '94%' },
+  cards: { paddingTop: 12 },
+  card: { width: '94%', alignSelf: 'center' },
 });

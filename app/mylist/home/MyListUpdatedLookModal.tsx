@@ -44,14 +44,11 @@ export function MyListUpdatedLookModal() {
           <Text style={[fonts.openSansBold, styles.title]}>{'MY LISTS\n has a fresh new look!'}</Text>
           <Text style={[fonts.openSans, styles.text]}>Making it easier to shop smarter.</Text>
           <Image source={checklist} resizeMode="contain" style={styles.picture} />
-          <AppButton
-            type="secondary"
-            onPress={hide}
-            containerStyle={styles.button}
-            testIds={{ container: 'my_list_look_modal_got_it' }}
-          >
-            Got It!
-          </AppButton>
+          <View style={styles.button}>
+            <AppButton type="secondary" onPress={hide} testIds={{ container: 'my_list_look_modal_got_it' }}>
+              Got It!
+            </AppButton>
+          </View>
           <Text style={[fonts.openSans, styles.small]}>
             You will still be able to access previously saved lists.
           </Text>

@@ -42,7 +42,7 @@ function CouponCellView({ coupon, onPress, user, fbs }: CouponCellProps) {
     onPress(coupon);
   };
   return (
-    <SwipeDelete onPressDelete={remove}>
+    <SwipeDelete onPressDelete={remove} testID={`saved_coupon_${coupon.wordpressId}`}>
       <PressFeedback testID={`saved_coupon_${coupon.wordpressId}`} onPress={press} style={styles.box}>
         <View style={styles.texts}>
           <Text style={[fonts.openSansBold, styles.value]}>{coupon.value}</Text>

@@ -26,7 +26,7 @@ function Pill({
 }) {
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: colour, width: wide ? 123 : 81 }]}>
-      <Text style={[fonts.openSansBold, styles.text]}>{text}</Text>
+      <Text style={[fonts.openSansBold, styles.text]}>{text.toUpperCase()}</Text>
     </View>
   );
 }
@@ -56,5 +56,5 @@ export function ExpiredTag({ item, showDate, style }: ExpiredTagProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 6 },
   pill: { height: 17, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 10, textTransform: 'uppercase', textAlign: 'center' },
+  text: { color: '#fff', fontSize: 10, textAlign: 'center' },
 });

@@ -27,7 +27,7 @@ export function FavoriteListCell({ post, onDisclosure, onPressDelete }: Favorite
   const uri = getImageSource(post as ImageRecord, { h: IMAGE_SIDE, w: IMAGE_SIDE });
   const ink = { color: expired ? '#CCCCCC' : '#000' };
   return (
-    <SwipeDelete onPressDelete={() => onPressDelete(post)}>
+    <SwipeDelete onPressDelete={() => onPressDelete(post)} testID={`saved_post_${String(fields.id)}`}>
       <PressFeedback
         testID={`saved_post_${String(fields.id)}`}
         onPress={() => onDisclosure(post)}

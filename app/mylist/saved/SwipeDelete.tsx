@@ -9,10 +9,12 @@ const ACTION_WIDTH = 80;
 export interface SwipeDeleteProps {
   onPressDelete: () => void;
   children: ReactNode;
+  /** The row's; its Delete action is "<testID>_delete". */
+  testID?: string;
 }
 
 /** A row that a swipe to the left opens on its Delete action. */
-export function SwipeDelete({ onPressDelete, children }: SwipeDeleteProps) {
+export function SwipeDelete({ onPressDelete, children, testID }: SwipeDeleteProps) {
   const renderDelete = (progress: Animated.AnimatedInterpolation<number>) => {
     const translateX = progress.interpolate({
       inputRange: [0, 1],
@@ -21,7 +23,11 @@ export function SwipeDelete({ onPressDelete, children }: SwipeDeleteProps) {
     });
     return (
       <Animated.View style={[styles.action, { transform: [{ translateX }] }]}>
-        <RectButton testID="swipe_delete" style={styles.button} onPress={onPressDelete}>
+        <RectButton
+          testID={testID ? `${testID}_delete` : undefined}
+          style={styles.button}
+          onPress={onPressDelete}
+        >
           <Text style={[fonts.openSans, styles.text]}>Delete</Text>
         </RectButton>
       </Animated.View>

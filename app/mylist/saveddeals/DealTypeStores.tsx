@@ -59,7 +59,7 @@ export const DealTypeStores = observer(function DealTypeStores({
       contentContainerStyle={styles.list}
       renderItem={({ item: group }) => (
         <MyListItemCard
-          testID={`my_list_store_${group.slug}`}
+          testID={`my_list_store_${dealType}_${group.slug}`}
           title={() => <StoreTitle group={group} />}
           imageSrc={logos.get(group.slug)}
           savings={group.total.savings}
@@ -72,6 +72,6 @@ export const DealTypeStores = observer(function DealTypeStores({
 });
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingVertical: 8 },
-  row: { width: '94%' },
+  list: { paddingVertical: 8 },
+  row: { width: '94%', alignSelf: 'center' },
 });

@@ -1,23 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { resetSandbox } from '../../../../sandbox/testing';
 import { ApplicationSettings } from '../../../core/settings/ApplicationSettings';
-import { closeMyListTab, openMyListTab, quietTree } from '../../tabTesting';
+import { drawsTheTree, openMyListTab } from '../../tabTesting';
 import type { MyListTab } from '../../tabTesting';
 import { LOOK_NOTICE_SETTING } from '../lookNotice';
 
 const STORED = `@qdx:${LOOK_NOTICE_SETTING}`;
 let tab: MyListTab;
 
-beforeEach(async () => {
-  await resetSandbox();
-  quietTree();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await closeMyListTab();
-});
+drawsTheTree();
 
 const card = (screenName: string) => screen.getByTestId(`my_list_card_${screenName}`);
 

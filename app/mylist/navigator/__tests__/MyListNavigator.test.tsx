@@ -1,21 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSandbox } from '../../../../sandbox/testing';
 import { EmailAuthProvider } from '../../../platform/firebase/auth/credentials';
-import { closeMyListTab, openMyListTab, quietTree } from '../../tabTesting';
+import { drawsTheTree, openMyListTab } from '../../tabTesting';
 import type { MyListTab } from '../../tabTesting';
 
-let tab: MyListTab | undefined;
+let tab: MyListTab;
 
-beforeEach(async () => {
-  await resetSandbox();
-  quietTree();
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await closeMyListTab();
-  tab = undefined;
-});
+drawsTheTree();
 
 describe('an anonymous user', () => {
   it('is asked to make an account and led to the membership sign-in', async () => {
