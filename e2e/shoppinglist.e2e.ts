@@ -41,7 +41,7 @@ journey(
     // The notice of the new look shows on the first visit.
     await page.getByText('Got It!').click();
     await page.getByTestId('my_list_card_MyListStoresScreen').click();
-    await page.getByTestId('my_list_store_corner-market').click();
+    await page.getByTestId('my_list_store_instore_corner-market').click();
 
     const list = page.getByTestId('MyListStoreDealsScreen');
     await list.waitFor();
