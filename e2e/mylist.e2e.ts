@@ -1,42 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import { journey, keepScreenshot } from './harness';
-import type { SandboxHandle } from './harness';
-
-const PHONE = { width: 390, height: 844 };
-
-/**
- * Starts the preview as a phone would that Lena signed in on in an earlier run: the accounts
- * service's answer kept where the Authentication layer keeps its session, the intro done and
- * the device marked as used.
- */
-async function openAsLena(page: Page, sandbox: SandboxHandle) {
-  const { email, password } = FIXTURE_ACCOUNTS.shopper;
-  const response = await fetch(`${sandbox.origins.auth}/v1/accounts/signInWithPassword`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  if (!response.ok) throw new Error(`The accounts service answered ${response.status}`);
-  const { user, refreshToken } = (await response.json()) as { user: unknown; refreshToken: string };
-  await page.addInitScript((session) => {
-    localStorage.setItem('firebaseAuth:session', session);
-    localStorage.setItem('@qdx:introComplete', 'true');
-    // The device has been used, so MY DEALS invites her into the membership no more.
-    localStorage.setItem('hasUsedApp', 'true');
-  }, JSON.stringify({ user, refreshToken }));
-  await page.setViewportSize(PHONE);
-  await page.goto(sandbox.origins.app!);
-  await page.getByTestId('custom_tab_bar').waitFor({ timeout: 20_000 });
-}
+import { openSignedIn, PHONE } from './signedIn';
 
 const card = (page: Page, screen: string) => page.getByTestId(`my_list_card_${screen}`);
 
 journey(
   'a signed-in shopper opens My Lists with her counts, her saved deals by store and a store',
   async ({ page, sandbox }) => {
-    await openAsLena(page, sandbox);
+    await openSignedIn(page, sandbox, 'shopper');
     await page.getByTestId('tab_My List').click();
 
     // The notice of the new look, once.
@@ -77,18 +49,13 @@ journey(
     await page.getByTestId('my_list_tab_instore').click();
 
     await cornerMarket.click();
-    // The shopping list, or the stand-in that holds its route until it lands.
-    await page
-      .locator('[data-testid="stand-in-MyListStoreDealsScreen"]')
-      .or(page.getByText('SHOPPING LIST', { exact: true }))
-      .first()
-      .waitFor();
+    await page.getByTestId('MyListStoreDealsScreen').getByText('SHOPPING LIST', { exact: true }).waitFor();
     await page.getByTestId('my_list_stores').waitFor({ state: 'hidden' });
   },
 );
 
 journey('a signed-in shopper reads her saved coupons and articles', async ({ page, sandbox }) => {
-  await openAsLena(page, sandbox);
+  await openSignedIn(page, sandbox, 'shopper');
   await page.getByTestId('tab_My List').click();
   await page.getByTestId('my_list_look_modal_got_it').click();
 

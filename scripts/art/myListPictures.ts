@@ -1,6 +1,6 @@
 // Draws the My List screens' pictures: the home cards' icons (black, tinted by the app), the
-// savings tag, the notice's close control and its checklist, as PNG files at twice their drawn
-// size. Run: npx tsx scripts/art/myListPictures.ts
+// savings tag, the notice's close control and its checklist, the shopping list's check boxes and
+// coupon-group icons, as PNG files at twice their drawn size. Run: npx tsx scripts/art/myListPictures.ts
 import path from 'node:path';
 
 import { writePictures } from './writePictures';
@@ -11,6 +11,7 @@ const outDir = path.join(root, 'app/assets/images/mylist');
 const INK = '#000000';
 const GREEN = '#567076';
 const YELLOW = '#FFD60D';
+const GREY = '#4a4a4a';
 const stroke = (width: number, colour = INK) =>
   `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
@@ -75,6 +76,45 @@ const pictures: { file: string; width: number; height: number; shapes: string }[
         .join('')}
       <circle cx="122" cy="82" r="16" fill="${YELLOW}"/>
       <text x="122" y="88.5" font-family="sans-serif" font-weight="bold" font-size="18" fill="#3b3b3b" text-anchor="middle">$</text>`,
+  },
+  {
+    file: 'icon_deselected_checkbox.png',
+    width: 30,
+    height: 30,
+    shapes: `<rect x="4" y="4" width="22" height="22" rx="4" fill="#fff" ${stroke(2, '#9b9b9b')}/>`,
+  },
+  {
+    file: 'icon_selected_checkbox.png',
+    width: 30,
+    height: 30,
+    shapes: `<rect x="4" y="4" width="22" height="22" rx="4" fill="${GREEN}" stroke="${GREEN}" stroke-width="2"/>
+      <path d="M9.5 15.5 l4 4 l7.5 -9" ${stroke(2.6, '#fff')}/>`,
+  },
+  {
+    // A phone.
+    file: 'icon_coupon_mobile.png',
+    width: 20,
+    height: 20,
+    shapes: `<rect x="5" y="1.5" width="10" height="17" rx="2" ${stroke(2, GREY)}/>
+      <rect x="7.5" y="4.5" width="5" height="9" fill="${GREY}" opacity="0.3"/>
+      <circle cx="10" cy="16" r="1" fill="${GREY}"/>`,
+  },
+  {
+    // A ticket with a tear line.
+    file: 'icon_coupon_printable.png',
+    width: 20,
+    height: 20,
+    shapes: `<path d="M2 5 h16 v3 a2 2 0 0 0 0 4 v3 h-16 v-3 a2 2 0 0 0 0 -4 z" ${stroke(2, GREY)}/>
+      <path d="M12.5 5 v10" fill="none" stroke="${GREY}" stroke-width="1.4" stroke-dasharray="1.5 1.5"/>
+      <text x="7.2" y="12.7" font-family="sans-serif" font-weight="bold" font-size="6.5" fill="${GREY}" text-anchor="middle">%</text>`,
+  },
+  {
+    // A receipt with a dollar sign.
+    file: 'icon_coupon_rebate.png',
+    width: 20,
+    height: 20,
+    shapes: `<path d="M4 2 h12 v16 l-2 -1.5 l-2 1.5 l-2 -1.5 l-2 1.5 l-2 -1.5 l-2 1.5 z" ${stroke(2, GREY)}/>
+      <text x="10" y="12.8" font-family="sans-serif" font-weight="bold" font-size="8.5" fill="${GREY}" text-anchor="middle">$</text>`,
   },
 ];
 

@@ -4,13 +4,13 @@ import { useStores } from '../../core/stores/storesContext';
 import { MyListRoutes } from '../../navigation/routes';
 import type { MyListStackParamList } from '../../navigation/routes';
 import { landingScreens } from '../../navigation/tree/landingScreens';
-import { StandInScreen } from '../../navigation/tree/StandInScreen';
 import { useResetOnBlur } from '../../navigation/tree/useResetOnBlur';
 import { AccountCreateNudgeMyLists } from '../home/AccountCreateNudgeMyLists';
 import { MyList } from '../home/MyList';
 import { CouponsList } from '../saved/CouponsList';
 import { FavoritesList } from '../saved/FavoritesList';
 import { MyListStores } from '../saveddeals/MyListStores';
+import { MyListDeals } from '../shoppingList/MyListDeals';
 import { useAnonymousUser } from './useAnonymousUser';
 
 const Stack = createNativeStackNavigator<MyListStackParamList>();
@@ -31,7 +31,7 @@ export function MyListNavigator() {
         <>
           <Stack.Screen name={MyListRoutes.MyList} component={MyList} />
           <Stack.Screen name={MyListRoutes.MyListStoresScreen} component={MyListStores} />
-          <Stack.Screen name={MyListRoutes.MyListStoreDealsScreen} component={StandInScreen} />
+          <Stack.Screen name={MyListRoutes.MyListStoreDealsScreen} component={MyListDeals} />
           {landingScreens(Stack, ['CouponDetail'])}
           <Stack.Screen name={MyListRoutes.MyListCouponsScreen} component={CouponsList} />
           {landingScreens(Stack, ['DealLandingPage'])}

@@ -11,8 +11,8 @@ export type GraphicTypeName = (typeof GraphicType)[keyof typeof GraphicType];
 
 export interface MyListHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
-  /** A local picture, or a picture's address. */
-  graphicSrc: ImageSourcePropType | string;
+  /** A local picture, or a picture's address; without one (a store the catalogue lacks), none. */
+  graphicSrc: ImageSourcePropType | string | undefined;
   /** AVATAR draws a local picture in the round icon; DEFAULT draws either kind as it is. */
   graphicType?: GraphicTypeName;
   graphicSize?: number;
@@ -33,6 +33,7 @@ function Graphic({
   scale: number;
 }) {
   const box = { width: size, height: size };
+  if (src === undefined || src === '') return null;
   if (type === GraphicType.AVATAR) {
     return typeof src === 'string' ? null : <MyListIcon size={size} icon={src} iconScale={scale} />;
   }

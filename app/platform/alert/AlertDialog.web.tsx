@@ -8,6 +8,7 @@ export interface PendingAlert {
   message: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 const overlay: CSSProperties = {

@@ -25,10 +25,11 @@ function dialogRoot(): Root {
 }
 
 function close(button?: AlertButton): void {
-  queue.shift();
+  const closed = queue.shift();
   render();
   try {
-    button?.onPress?.();
+    if (button) button.onPress?.();
+    else closed?.onDismiss?.();
   } catch {
     // a button's own failure does not keep the next alert from showing
   }
@@ -48,6 +49,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
       message: message ?? '',
       buttons: buttons?.length ? buttons : [{ text: 'OK' }],
       cancelable: options?.cancelable ?? false,
+      onDismiss: options?.onDismiss,
     });
     if (queue.length === 1) render();
   } catch {

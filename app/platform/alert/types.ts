@@ -8,6 +8,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** Whether a tap outside the alert (Android) dismisses it. */
   cancelable?: boolean;
+  /** Runs when the alert is closed that way, without a button. */
+  onDismiss?: () => void;
 }
 
 /** Shows a system alert: a title, a message and its buttons. Never throws. */

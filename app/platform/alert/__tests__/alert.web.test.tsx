@@ -63,14 +63,29 @@ describe('the in-page alert of the web preview', () => {
   });
 
   it.each([
-    ['closes on Escape when cancelable', true, null],
-    ['stays on Escape otherwise', false, 'Stay'],
-  ])('%s', async (_label, cancelable, titleAfter) => {
-    await show('Stay', 'x', [{ text: 'Close' }], { cancelable });
+    ['closes on Escape when cancelable', true, null, 1],
+    ['stays on Escape otherwise', false, 'Stay', 0],
+  ])('%s', async (_label, cancelable, titleAfter, dismissals) => {
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    await show('Stay', 'x', [{ text: 'Close', onPress }], { cancelable, onDismiss });
     await act(async () => {
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     });
     expect(byTestId('alert-title')?.textContent ?? null).toBe(titleAfter);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('tells of a tap outside a cancelable alert, not of a button press', async () => {
+    const onDismiss = jest.fn();
+    await show('Remove?', '', [{ text: 'Yes' }], { cancelable: true, onDismiss });
+    await press('Yes');
+    expect(onDismiss).not.toHaveBeenCalled();
+    await show('Remove?', '', [{ text: 'Yes' }], { cancelable: true, onDismiss });
+    await act(async () => byTestId('alert-dialog')!.parentElement!.click());
+    expect(byTestId('alert-dialog')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('shows the next alert even when a button action throws', async () => {

@@ -1,0 +1,2 @@
+export { documentsTesting } from './control';
+export type { SharedFile } from './control';
