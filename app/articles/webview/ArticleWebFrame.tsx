@@ -27,7 +27,7 @@ const HEIGHT_REPORTER = `(function () {
 `;
 
 /** The content height a text of the height reporter carries, or null for any other text. */
-export function reportedHeight(text: string): number | null {
+export function contentHeightOf(text: string): number | null {
   if (!text.includes(BridgeMessageTypes.height)) return null;
   try {
     const { type, height } = JSON.parse(text) as { type?: unknown; height?: unknown };
@@ -64,7 +64,7 @@ export function ArticleWebFrame({
 
   const receive = ({ nativeEvent }: WebViewMessageEvent) => {
     if (!isSitePage(nativeEvent.url)) return;
-    const content = reportedHeight(nativeEvent.data);
+    const content = contentHeightOf(nativeEvent.data);
     if (content !== null) setHeight(content);
     else onMessage(nativeEvent.data);
   };

@@ -20,11 +20,12 @@ import * as log from '../../../core/utils/log';
 import { fetchMyList } from '../../../mylist/myListRequests';
 import { renderMyList, sendAsTestApp } from '../../../mylist/testing';
 import type { RenderedMyList } from '../../../mylist/testing';
+import { BridgeMessageTypes } from '../../../navigation/web/bridgeMessages';
 import { watchHandOffs } from '../../../navigation/web/routeLink';
 import { imageSizeTesting } from '../../../platform/imageSize/testing';
 import { openerTesting } from '../../../platform/opener/testing';
 import { toastHost } from '../../../platform/toast';
-import { articleReader, inArticleStack } from '../../testing/articleTesting';
+import { articleReader, inArticleStack, WEB_VIEW_POST } from '../../testing/articleTesting';
 import type { ArticleReader } from '../../testing/articleTesting';
 import { ArticleDetail } from '../ArticleDetail';
 import { PROTECTION_BYPASS_HEADER } from '../pageAddress';
@@ -47,14 +48,7 @@ jest.mock('react-native-webview', () => {
 });
 
 const ARTICLE = ENTRIES_WITHOUT_DOCUMENT.withSiteArticle;
-const POST = {
-  contentfulId: ARTICLE.id,
-  wordpressId: ARTICLE.wpPostId,
-  type: 'deal',
-  title: 'A deal the site holds',
-  terms: { stores: [{ name: 'Target', slug: 'target' }] },
-  updatedAt: '2024-03-07T15:00:00.000Z',
-};
+const POST = WEB_VIEW_POST;
 const BODY_WASH = 'df-target-body-wash';
 const TOOTHPASTE = 'df-brightmart-toothpaste';
 const DANA_SAVED = SAVED_FORMULAS[FIXTURE_ACCOUNTS.email.uid]!.length;
@@ -147,6 +141,12 @@ describe('ArticleDetail', () => {
     act(() => webView().props.onLoadEnd());
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(webView().props.style).toContainEqual(expect.objectContaining({ opacity: 1 }));
+
+    // The page's content height, as the web view's own reporter tells it, is the view's height.
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    fromPage({ type: BridgeMessageTypes.height, height: 2400 });
+    expect(webView().props.style).toContainEqual(expect.objectContaining({ height: 2400 }));
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('sends the protection token with the page request when the build has one', async () => {
