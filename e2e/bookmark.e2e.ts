@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
-import { harnessJourney, keepScreenshot } from './harness';
+import { danaStored } from './danaMyList';
+import { harnessJourney, keepScreenshot, until } from './harness';
 import type { SandboxHandle } from './harness';
 
 const PHONE = { width: 390, height: 844 };
@@ -10,14 +11,6 @@ const TOOTHPASTE = 'df-brightmart-toothpaste';
 const TOAST = 'This deal has been added to My Lists.';
 
 const bookmark = (page: Page, id: string) => page.getByTestId(`deal-formula-bookmark-${id}`);
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function isSaved(page: Page, id: string): Promise<boolean> {
   return (await bookmark(page, id).getAttribute('aria-selected')) === 'true';
@@ -34,26 +27,6 @@ async function toastShown(page: Page): Promise<boolean> {
 async function badge(page: Page): Promise<number> {
   const shown = page.getByTestId('mylists-badge');
   return (await shown.count()) ? Number(await shown.innerText()) : 0;
-}
-
-/** The formula ids the sandbox holds in Dana's list, asked as Dana, past the app. */
-async function danaStored(sandbox: SandboxHandle): Promise<string[]> {
-  const { email, password } = FIXTURE_ACCOUNTS.email;
-  const session = await fetch(`${sandbox.origins.auth}/v1/accounts/signInWithPassword`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  const { idToken } = (await session.json()) as { idToken: string };
-  const answer = await fetch(`${sandbox.origins.api}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', firebaseToken: idToken },
-    body: JSON.stringify({ query: '{ MyList { myDealFormulas { formulaId } } }' }),
-  });
-  const { data } = (await answer.json()) as {
-    data: { MyList: { myDealFormulas: { formulaId: string }[] } };
-  };
-  return data.MyList.myDealFormulas.map((entry) => entry.formulaId);
 }
 
 /** The GraphQL operations the app sent, by name. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { harnessJourney, keepScreenshot } from './harness';
+import { harnessJourney, keepScreenshot, until } from './harness';
 import type { SandboxHandle } from './harness';
 
 const DANA_STORES = ['Brightmart', 'Dunmore Market', 'Harlow Foods'];
@@ -13,14 +13,6 @@ async function cellTitles(page: Page): Promise<string[]> {
 async function articleRequests(sandbox: SandboxHandle): Promise<string[]> {
   const log = (await sandbox.control('log?role=api&path=/content/v1/articles')) as { search: string }[];
   return log.map((request) => decodeURIComponent(request.search));
-}
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function signInDana(page: Page, sandbox: SandboxHandle) {

@@ -68,3 +68,12 @@ export async function keepScreenshot(page: Page, name: string): Promise<string> 
   }
   return file;
 }
+
+/** Waits until `check` holds, asking every 100 ms; fails after `timeout` ms, naming `what`. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

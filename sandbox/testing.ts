@@ -108,3 +108,15 @@ export function receivedAppTickets(): Promise<AppTicket[]> {
 export function heldComments(): Promise<HeldComment[]> {
   return control('heldComments');
 }
+
+/**
+ * Makes the site a protected preview deployment whose in-app article pages need `token` in the
+ * protection header; null ends the preview mode.
+ */
+export function setSitePreview(token: string | null): Promise<unknown> {
+  return control('sitePreview', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token }),
+  });
+}

@@ -83,6 +83,11 @@ export interface World {
   comments: CommentFixture[];
   /** The comments written since the reset, held for review. */
   heldComments: HeldComment[];
+  /**
+   * Set while the site plays a protected preview deployment: its in-app article pages then
+   * answer only requests that carry this value in "x-vercel-protection-bypass".
+   */
+  sitePreviewToken: string | null;
 }
 
 export interface WorldOptions {
@@ -141,5 +146,6 @@ function createBaseWorld({ now, cmsImageHost }: WorldOptions): Omit<World, 'brag
     myLists: buildMyLists(now),
     comments: buildComments(now),
     heldComments: [],
+    sitePreviewToken: null,
   };
 }

@@ -11,6 +11,8 @@ export { runSocialAction, SocialActions } from './social/socialActions';
 export type { SocialAction } from './social/socialActions';
 export { trackSocialClick } from './social/trackSocialClick';
 export { styleBits } from './social/print/styleBits';
+export { ArticleDetail } from './webview';
+export type { ArticleDetailProps, ArticleWebViewMessage } from './webview';
 export { ArticleComments as Comments } from './comments/ArticleComments';
 export type { ArticleCommentsProps as CommentsProps } from './comments/ArticleComments';
 export { ArticleRelated } from './related/ArticleRelated';

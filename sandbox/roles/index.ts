@@ -13,7 +13,7 @@ import { registerLegacyRoutes } from './legacy';
 import { registerCommentControls } from './legacyComments';
 import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
-import { registerSiteRoutes } from './site';
+import { registerSiteControls, registerSiteRoutes } from './site';
 import { registerSocialSignInRoutes } from './socialSignIn';
 import { registerStorageRoutes } from './storage';
 import { registerRedirectLinkRoutes } from './redirectLinks';
@@ -50,6 +50,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerStorageRoutes(routerFor('storage'), state);
   registerRedirectLinkRoutes(routerFor);
   registerSiteRoutes(routerFor('site'));
+  registerSiteControls(controls);
   registerAppTicketControls(controls);
   registerCommentControls(controls);
 

@@ -7,8 +7,9 @@
 import { offSiteAnswer } from '../fixtures/offSitePages';
 import { sitePage } from '../fixtures/sitePages';
 import type { SitePage, SiteSection } from '../fixtures/sitePages';
-import { redirect } from '../core/router';
-import type { Router, SandboxResponse } from '../core/router';
+import { WEBVIEW_PATH, webviewArticle, webviewPageHtml } from '../fixtures/webviewPages';
+import { json, redirect } from '../core/router';
+import type { RouteContext, Router, SandboxResponse } from '../core/router';
 import { bridgeScript } from './siteBridge';
 
 const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -56,9 +57,39 @@ const htmlPage = (text: string, status = 200): SandboxResponse => ({
   contentType: 'text/html; charset=utf-8',
 });
 
+export const PROTECTION_BYPASS_HEADER = 'x-vercel-protection-bypass';
+
+/** An in-app article page; in preview mode only for a request that carries the bypass token. */
+function articlePage({ req, world, origins }: RouteContext, rest: string): SandboxResponse {
+  const appOrigin = origins.app ?? '';
+  if (world.sitePreviewToken !== null && req.headers[PROTECTION_BYPASS_HEADER] !== world.sitePreviewToken) {
+    return htmlPage(html({ title: 'Authentication Required', sections: [] }, appOrigin), 401);
+  }
+  const article = /^[^/]+\/?$/.test(rest) ? webviewArticle(world, rest.replace(/\/$/, '')) : undefined;
+  if (!article) return htmlPage(html({ title: 'Page not found', sections: [] }, appOrigin), 404);
+  return htmlPage(webviewPageHtml(world, article, origins, bridgeScript(appOrigin, { articlePage: true })));
+}
+
+/**
+ * The test control of the preview mode: PUT {"token": "..."} makes the site a protected preview
+ * deployment, {"token": null} ends it; a reset ends it too.
+ */
+export function registerSiteControls(controls: Router): void {
+  controls.put('/__sandbox/sitePreview', ({ req, world }) => {
+    const { token } = (req.body ?? {}) as { token?: unknown };
+    if (token !== null && (typeof token !== 'string' || token === '')) {
+      return json({ error: 'Expected {"token": text or null}' }, 400);
+    }
+    world.sitePreviewToken = token;
+    return json({ preview: token !== null });
+  });
+}
+
 export function registerSiteRoutes(router: Router): void {
-  router.get('/*', ({ req, world, origins }) => {
+  router.get('/*', (context) => {
+    const { req, world, origins } = context;
     const appOrigin = origins.app ?? '';
+    if (req.path.startsWith(WEBVIEW_PATH)) return articlePage(context, req.path.slice(WEBVIEW_PATH.length));
     const away = offSiteAnswer(req.path, req.query, origins);
     if (away)
       return 'redirect' in away ? redirect(away.redirect) : htmlPage(html(away.page, appOrigin, away.script));

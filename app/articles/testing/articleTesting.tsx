@@ -2,6 +2,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { FixtureAccountKey } from '../../../sandbox/fixtures/accounts';
+import { ENTRIES_WITHOUT_DOCUMENT } from '../../../sandbox/fixtures/articlePages';
 import { hostOrigin } from '../../core/config/hosts';
 import type { RootStore } from '../../core/stores/RootStore';
 import { makePushStore } from '../../core/push/testing';
@@ -11,6 +12,16 @@ import { serverValue, writesDrained } from '../../platform/firebase/database/tes
 import { testScreenProps } from '../../feeds/testing/feedTesting';
 import { signedInHome } from '../../feeds/testing/homeTesting';
 import { TestNavigator } from '../../feeds/testing/TestNavigator';
+
+/** A deal whose body only the site has, as the article screen holds it: shown in the web view. */
+export const WEB_VIEW_POST = {
+  contentfulId: ENTRIES_WITHOUT_DOCUMENT.withSiteArticle.id,
+  wordpressId: ENTRIES_WITHOUT_DOCUMENT.withSiteArticle.wpPostId,
+  type: 'deal',
+  title: 'A deal the site holds',
+  terms: { stores: [{ name: 'Target', slug: 'target' }] },
+  updatedAt: '2024-03-07T15:00:00.000Z',
+};
 
 export interface ArticleReader {
   app: TestApp;

@@ -38,6 +38,11 @@ export const buildSettings = {
   /** The access value the API expects in the contact form's `authorization` header (32 letters and digits). */
   contactTicketAuthorization:
     process.env.EXPO_PUBLIC_CONTACT_TICKET_AUTHORIZATION || 'sandboxContactTicketAuth00000000',
+  /**
+   * Lets the in-app article page's request through the web host's protection of a preview
+   * deployment (32 letters and digits). Only a preview build has one; without it no header is sent.
+   */
+  previewProtectionBypass: process.env.EXPO_PUBLIC_PREVIEW_PROTECTION_BYPASS || '',
   /** The maker's pages on the social networks, opened outside the app. */
   facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL || 'https://www.facebook.com/quennova',
   pinterestPageUrl: process.env.EXPO_PUBLIC_PINTEREST_PAGE_URL || 'https://www.pinterest.com/quennova',

@@ -2,9 +2,15 @@ import type { AppMessage } from './bridgeMessages';
 import { BridgeMessageTypes, readPageMessage } from './bridgeMessages';
 import { isSiteMessageOrigin } from './siteOrigins';
 
+type Reply = (message: AppMessage) => void;
+
+/** What the frame does with each kind of page message; a kind without a handler is dropped. */
 export interface BridgeHandlers {
-  onLocation(href: string, reply: (message: AppMessage) => void): void;
-  onLink(href: string, reply: (message: AppMessage) => void): void;
+  onLocation?(href: string, reply: Reply): void;
+  onLink?(href: string, reply: Reply): void;
+  onReady?(reply: Reply): void;
+  onPageMessage?(text: string): void;
+  onHeight?(height: number): void;
 }
 
 /**
@@ -21,9 +27,19 @@ export function listenToBridge(
     if (!source || event.source !== source || !isSiteMessageOrigin(event.origin)) return;
     const message = readPageMessage(event.data);
     if (!message) return;
-    const reply = (answer: AppMessage) => source.postMessage(answer, event.origin);
-    if (message.type === BridgeMessageTypes.location) handlers.onLocation(message.href, reply);
-    else handlers.onLink(message.href, reply);
+    const reply: Reply = (answer) => source.postMessage(answer, event.origin);
+    switch (message.type) {
+      case BridgeMessageTypes.location:
+        return handlers.onLocation?.(message.href, reply);
+      case BridgeMessageTypes.link:
+        return handlers.onLink?.(message.href, reply);
+      case BridgeMessageTypes.ready:
+        return handlers.onReady?.(reply);
+      case BridgeMessageTypes.pageMessage:
+        return handlers.onPageMessage?.(message.text);
+      case BridgeMessageTypes.height:
+        return handlers.onHeight?.(message.height);
+    }
   }
   target.addEventListener('message', onMessage);
   return () => target.removeEventListener('message', onMessage);

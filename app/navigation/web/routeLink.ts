@@ -8,6 +8,7 @@ import { opener } from '../../platform/opener';
 import { handleUrl } from '../urlbits/handleUrl';
 import { isAppSchemeLink } from '../urlbits/linkHosts';
 import { openOutgoingLink } from '../urlbits/outgoing';
+import type { LinkContext } from '../urlbits/types';
 
 export type HandOffRoad = 'router' | 'outside' | 'system';
 type HandOffWatcher = (road: HandOffRoad, url: string, navigation?: unknown) => void;
@@ -48,9 +49,20 @@ export async function openWithSystem(url: string): Promise<void> {
   }
 }
 
+export interface RouteLinkOptions {
+  /** What the router tells of the page the link was on. */
+  context?: LinkContext;
+  /** A screen the link maps to opens on top of the current one. */
+  push?: boolean;
+}
+
 /** Hands a site link to the URL router with the navigation of the screen it was clicked on. */
-export async function routeLink(url: string, navigation: unknown): Promise<void> {
+export async function routeLink(
+  url: string,
+  navigation: unknown,
+  { context = { post: null }, push = false }: RouteLinkOptions = {},
+): Promise<void> {
   tell('router', url, navigation);
   debug('routeLink', navigation ? 'with navigation' : 'without navigation');
-  await handleUrl(url, navigation as Parameters<typeof handleUrl>[1], false, { post: null });
+  await handleUrl(url, navigation as Parameters<typeof handleUrl>[1], false, context, null, null, {}, push);
 }

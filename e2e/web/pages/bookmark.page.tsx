@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hostOrigin } from '../../../app/core/config/hosts';
 import { useStores } from '../../../app/core/stores/storesContext';
@@ -14,7 +14,7 @@ import { StoreProvider } from '../../../app/navigation/start/StoreProvider';
 import { NotificationIcon } from '../../../app/navigation/tabbar';
 import { BLACK } from '../../../app/theme/colors';
 import { FIXTURE_FORMULA_IDS, FixtureFormulas } from '../fixtureFormulas';
-import { signInDana } from '../signInDana';
+import { DanaSignIn } from '../DanaSignIn';
 
 const PAGE = {
   contentfulId: 'deal-harness',
@@ -42,16 +42,9 @@ function MyListsBadge() {
 }
 
 function Controls() {
-  const { fbs } = useStores();
-  const [signedIn, setSignedIn] = useState('');
   return (
     <View style={styles.controls}>
-      <Pressable testID="bookmark-sign-in" onPress={() => signInDana(setSignedIn)}>
-        <Text style={styles.button}>Sign in as Dana</Text>
-      </Pressable>
-      <Text testID="bookmark-signed-in" style={styles.who}>
-        {signedIn || (fbs.uid ? 'anonymous' : '')}
-      </Text>
+      <DanaSignIn prefix="bookmark" />
       <MyListsBadge />
     </View>
   );
@@ -111,8 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: '#fff',
   },
-  button: { color: '#047BFF' },
-  who: { flex: 1, fontSize: 12, color: '#555' },
   badge: { top: 12, right: -6 },
   card: { marginBottom: 16, backgroundColor: '#fff' },
 });

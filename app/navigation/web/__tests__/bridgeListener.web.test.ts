@@ -67,6 +67,30 @@ describe("the preview frame's bridge", () => {
     expect(onLocation).not.toHaveBeenCalled();
   });
 
+  it("hands on an article page's readiness, posts and height", () => {
+    const onReady = jest.fn();
+    const onPageMessage = jest.fn();
+    const onHeight = jest.fn();
+    stop();
+    stop = listenToBridge(window, () => frame, { onReady, onPageMessage, onHeight });
+    post({ type: BridgeMessageTypes.ready }, hostOrigin('site'));
+    post({ type: BridgeMessageTypes.pageMessage, text: '{"type":"openAdScan"}' }, hostOrigin('site'));
+    post({ type: BridgeMessageTypes.height, height: 1234 }, hostOrigin('site'));
+    for (const data of [
+      { type: BridgeMessageTypes.pageMessage, text: { type: 'openAdScan' } },
+      { type: BridgeMessageTypes.height, height: -1 },
+      { type: BridgeMessageTypes.height, height: 'tall' },
+      link('http://example.test/a'),
+    ]) {
+      post(data, hostOrigin('site'));
+    }
+    post({ type: BridgeMessageTypes.pageMessage, text: 'x' }, 'https://elsewhere.example');
+
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(onPageMessage.mock.calls).toEqual([['{"type":"openAdScan"}']]);
+    expect(onHeight.mock.calls).toEqual([[1234]]);
+  });
+
   it("answers the frame's window, at the origin the message came from", () => {
     const send = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
     onLink.mockImplementation((href: string, reply: (m: unknown) => void) =>
