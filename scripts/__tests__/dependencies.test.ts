@@ -20,7 +20,14 @@ const trackedFiles = execFileSync('git', ['ls-files'], { cwd: root, encoding: 'u
   .filter((file) => /\.(ts|tsx|js|cjs|mjs)$/.test(file));
 const sources = trackedFiles.map((file) => readFileSync(path.join(root, file), 'utf8')).join('\n');
 
-const CONFIG_FILES = ['tsconfig.json', 'app.json', 'jest.config.js', 'eslint.config.js', 'metro.config.js'];
+const CONFIG_FILES = [
+  'tsconfig.json',
+  'app.json',
+  'babel.config.js',
+  'jest.config.js',
+  'eslint.config.js',
+  'metro.config.js',
+];
 const settings = [
   ...CONFIG_FILES.map((file) => readFileSync(path.join(root, file), 'utf8')),
   ...Object.values(manifest.scripts),

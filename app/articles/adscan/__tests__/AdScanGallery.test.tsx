@@ -88,7 +88,7 @@ describe('AdScanGallery', () => {
     expect(month !== null).toBe(title !== 'Ad Scan');
     const logo = screen.queryByTestId('ad_scan_logo');
     expect(logo?.props.source).toEqual(
-      withLogo ? { uri: `${hostOrigin('imageCdn')}/images/store-brightmart.svg` } : undefined,
+      withLogo ? { uri: `${hostOrigin('imageCdn')}/images/store-brightmart.png` } : undefined,
     );
   });
 

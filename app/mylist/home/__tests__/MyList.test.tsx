@@ -51,7 +51,7 @@ describe('the My List home', () => {
     await act(async () =>
       tab.root.favoritesContent.removeCoupon({ id: 410000, slug: '', type: '', key: '' }),
     );
-    expect(within(card('MyListCouponsScreen')).getByText('5')).toBeTruthy();
+    expect(await within(card('MyListCouponsScreen')).findByText('5')).toBeTruthy();
   });
 });
 
