@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { buildSettings } from '../app/core/config/buildSettings';
 import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import { harnessJourney, keepScreenshot } from './harness';
 import type { SandboxHandle } from './harness';
@@ -39,10 +40,11 @@ async function badge(page: Page): Promise<number> {
 /** The formula ids the sandbox holds in Dana's list, asked as Dana, past the app. */
 async function danaStored(sandbox: SandboxHandle): Promise<string[]> {
   const { email, password } = FIXTURE_ACCOUNTS.email;
-  const session = await fetch(`${sandbox.origins.auth}/v1/accounts/signInWithPassword`, {
+  const signIn = `${sandbox.origins.auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword`;
+  const session = await fetch(`${signIn}?key=${buildSettings.firebase.apiKey}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
   });
   const { idToken } = (await session.json()) as { idToken: string };
   const answer = await fetch(`${sandbox.origins.api}/graphql`, {
