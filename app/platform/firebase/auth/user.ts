@@ -31,7 +31,7 @@ import type {
 } from './types';
 
 /** An ID token is renewed this long before it expires, so a request never carries a dying one. */
-export const RENEW_MARGIN_MS = 5 * 60 * 1000;
+const RENEW_MARGIN_MS = 5 * 60 * 1000;
 
 const ENDED_MESSAGES: Record<string, string> = {
   'auth/no-current-user': 'This user is no longer signed in.',
@@ -57,7 +57,7 @@ interface Inner {
 const inner = new WeakMap<LayerUser, Inner>();
 const innerOf = (user: LayerUser) => inner.get(user)!;
 
-export function snapshotOfSdkUser(user: SdkUser): UserSnapshot {
+function snapshotOfSdkUser(user: SdkUser): UserSnapshot {
   return {
     uid: user.uid,
     isAnonymous: user.isAnonymous,
