@@ -44,10 +44,7 @@ class FirebaseAuthLayer implements Auth, UserOwner {
   private readonly restored: Promise<void>;
   private readonly settled: Promise<void>;
 
-  constructor(
-    readonly origin: string,
-    storageKey: string,
-  ) {
+  constructor(origin: string, storageKey: string) {
     const { sdk, userKey } = startSdkAuth(origin, storageKey);
     this.sdk = sdk;
     this.restored = readStoredRecord(storageKey, userKey).then((record) => {
