@@ -1,15 +1,23 @@
 /** The preview opened on a phone that a fixture account signed in on in an earlier run. */
 import type { Page } from 'playwright-core';
 
+import { buildSettings } from '../app/core/config/buildSettings';
+import { DEFAULT_STORAGE_KEY, sdkUserKey } from '../app/platform/firebase/auth/storage';
 import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import type { FixtureAccountKey } from '../sandbox/fixtures/accounts';
 import type { SandboxHandle } from './harness';
 
 export const PHONE = { width: 390, height: 844 };
 
+// The app's sign-in instance is named after its storage key, and the SDK files its user under it.
+const SESSION_APP = DEFAULT_STORAGE_KEY;
+
 export interface SignedInSession {
   idToken: string;
   refreshToken: string;
+  expiresIn: string;
+  localId: string;
+  email: string;
   user: { uid: string };
 }
 
@@ -20,13 +28,38 @@ export async function passwordSession(
 ): Promise<SignedInSession> {
   const { email, password } = FIXTURE_ACCOUNTS[account] as { email: string; password?: string };
   if (!password) throw new Error(`The fixture account ${account} has no password`);
-  const response = await fetch(`${sandbox.origins.auth}/v1/accounts/signInWithPassword`, {
+  const signIn = `${sandbox.origins.auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword`;
+  const response = await fetch(`${signIn}?key=${buildSettings.firebase.apiKey}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
   });
   if (!response.ok) throw new Error(`Signing ${account} in answered ${response.status}`);
-  return (await response.json()) as SignedInSession;
+  const session = (await response.json()) as Omit<SignedInSession, 'user'>;
+  return { ...session, user: { uid: session.localId } };
+}
+
+/** The record the sign-in SDK keeps of a signed-in user in the browser, for this session. */
+function storedUserRecord(session: SignedInSession) {
+  const now = Date.now();
+  return {
+    uid: session.localId,
+    email: session.email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [
+      { providerId: 'password', uid: session.email, email: session.email, displayName: null, photoURL: null },
+    ],
+    stsTokenManager: {
+      refreshToken: session.refreshToken,
+      accessToken: session.idToken,
+      expirationTime: now + Number(session.expiresIn) * 1000,
+    },
+    createdAt: String(now),
+    lastLoginAt: String(now),
+    apiKey: buildSettings.firebase.apiKey,
+    appName: SESSION_APP,
+  };
 }
 
 /**
@@ -40,13 +73,16 @@ export async function openSignedIn(
 ): Promise<SignedInSession> {
   const session = await passwordSession(sandbox, account);
   await page.addInitScript(
-    (stored) => {
-      localStorage.setItem('firebaseAuth:session', stored);
+    ({ key, stored }) => {
+      localStorage.setItem(key, stored);
       localStorage.setItem('@qdx:introComplete', 'true');
       // A used device is invited into the membership no more.
       localStorage.setItem('hasUsedApp', 'true');
     },
-    JSON.stringify({ user: session.user, refreshToken: session.refreshToken }),
+    {
+      key: sdkUserKey(buildSettings.firebase.apiKey, SESSION_APP),
+      stored: JSON.stringify(storedUserRecord(session)),
+    },
   );
   await page.setViewportSize(PHONE);
   await page.goto(sandbox.origins.app!);

@@ -243,6 +243,8 @@ export async function startSandbox(
     harnessRoot: input.harnessRoot ? path.resolve(input.harnessRoot) : undefined,
     legacyApiKey: input.legacyApiKey,
     signingSecret: input.signingSecret ?? sandboxSettings.signingSecret,
+    firebaseProjectId: input.firebaseProjectId ?? sandboxSettings.firebaseProjectId,
+    firebaseApiKey: input.firebaseApiKey ?? sandboxSettings.firebaseApiKey,
   };
   const state = new SandboxState(options);
   const routes = buildRouters(state);

@@ -4,6 +4,15 @@ export const sandboxSettings = {
     process.env.SANDBOX_LEGACY_API_KEY ||
     process.env.EXPO_PUBLIC_LEGACY_API_KEY ||
     'sandboxLegacyApiKey000000000000000000000',
+  /** The Firebase project the accounts service serves, and the web API key its callers must send. */
+  firebaseProjectId:
+    process.env.SANDBOX_FIREBASE_PROJECT_ID ||
+    process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ||
+    'quennova-sandbox',
+  firebaseApiKey:
+    process.env.SANDBOX_FIREBASE_API_KEY ||
+    process.env.EXPO_PUBLIC_FIREBASE_API_KEY ||
+    'AIzaSandboxSandboxSandboxSandbox0000000',
   /** Signs the ID tokens of the sign-in accounts and the stand-in identity provider's tokens. */
   signingSecret: process.env.SANDBOX_SIGNING_SECRET || 'sandbox-signing-secret-not-for-production',
   /** What the API expects in the `authorization` header of a support ticket. */
@@ -15,5 +24,5 @@ export const sandboxSettings = {
   storageBucket:
     process.env.SANDBOX_STORAGE_BUCKET ||
     process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ||
-    'quennova-app.firebasestorage.app',
+    'quennova-sandbox.firebasestorage.app',
 };

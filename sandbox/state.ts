@@ -16,6 +16,9 @@ export interface SandboxOptions {
   legacyApiKey: string;
   /** Signs ID tokens and the stand-in identity provider's tokens. */
   signingSecret: string;
+  /** The Firebase project the accounts service serves, and the web API key it takes. */
+  firebaseProjectId: string;
+  firebaseApiKey: string;
 }
 
 export type AccountDeletedHook = (uid: string) => void;
@@ -58,6 +61,7 @@ export class SandboxState {
     this.auth = new AuthService({
       fixtures: this.world.accounts,
       secret: this.options.signingSecret,
+      projectId: this.options.firebaseProjectId,
       now,
       siteOrigin: () => this.origins.site ?? '',
       onAccountDeleted: (uid) => {

@@ -27,7 +27,7 @@ beforeEach(async () => {
   await signInFixture(auth, 'email');
   const storage = createStorage({
     origin: () => hostOrigin('storage'),
-    bucket: buildSettings.firebaseStorageBucket,
+    bucket: buildSettings.firebase.storageBucket,
     idToken: tokenOf(auth),
   });
   const upload = await storage.ref(`user/${dana.uid}/avatar.png`).putString(SMALL_PNG_BASE64);

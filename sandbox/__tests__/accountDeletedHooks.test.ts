@@ -3,7 +3,13 @@ import { FIXTURE_ACCOUNTS } from '../fixtures/accounts';
 import { SandboxState } from '../state';
 
 it('tells a hook registered once about deletions before and after a reset', async () => {
-  const state = new SandboxState({ basePort: 0, legacyApiKey: 'k', signingSecret: 's' });
+  const state = new SandboxState({
+    basePort: 0,
+    legacyApiKey: 'k',
+    signingSecret: 's',
+    firebaseProjectId: 'p',
+    firebaseApiKey: 'a',
+  });
   const deleted: string[] = [];
   state.onAccountDeleted((uid) => deleted.push(uid));
   const dana = FIXTURE_ACCOUNTS.email;

@@ -1,39 +1,63 @@
-/** The failures the accounts service answers with: a code the app tells apart, and a message. */
-const MESSAGES = {
-  'auth/email-already-in-use': 'The email address is already in use by another account.',
-  'auth/credential-already-in-use': 'This credential is already associated with a different user account.',
+/**
+ * The failures of the accounts service. The service fails with the code the app tells apart; the
+ * Identity Toolkit answers it with the service's documented error message, from which the
+ * platform's SDK gives that same code back (a text after " : " becomes the error's message).
+ */
+const SERVER_MESSAGES = {
+  'auth/email-already-in-use': 'EMAIL_EXISTS',
+  'auth/credential-already-in-use': 'FEDERATED_USER_ID_ALREADY_LINKED',
   'auth/too-many-requests':
-    'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.',
-  'auth/account-exists-with-different-credential':
-    'An account already exists with the same email address but different sign-in credentials. Sign in using a provider associated with this email address.',
-  'auth/invalid-email': 'The email address is badly formatted.',
-  'auth/wrong-password': 'The password is invalid or the user does not have a password.',
-  'auth/user-not-found':
-    'There is no user record corresponding to this identifier. The user may have been deleted.',
-  'auth/user-disabled': 'The user account has been disabled by an administrator.',
-  'auth/expired-action-code': 'The action code has expired.',
-  'auth/invalid-action-code':
-    'The action code is invalid. This can happen if the code is malformed, expired, or has already been used.',
-  'auth/weak-password': 'The password must be 6 characters long or more.',
-  'auth/provider-already-linked': 'User can only be linked to one identity for the given provider.',
-  'auth/user-mismatch': 'The supplied credentials do not correspond to the previously signed in user.',
-  'auth/requires-recent-login':
-    'This operation is sensitive and requires recent authentication. Log in again before retrying this request.',
-  'auth/invalid-credential': 'The supplied auth credential is malformed or has expired.',
-  'auth/missing-or-invalid-nonce': 'The request does not contain a valid nonce.',
-  'auth/invalid-user-token': "This user's credential isn't valid for this project. Sign in again.",
-  'auth/user-token-expired': "The user's credential is no longer valid. The user must sign in again.",
-  'auth/invalid-argument': 'A required argument is missing or invalid.',
+    'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.',
+  // Answered as a sign-in that needs confirmation, not as an error (see the IdP sign-in).
+  'auth/account-exists-with-different-credential': 'ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIAL',
+  'auth/invalid-email': 'INVALID_EMAIL',
+  'auth/wrong-password': 'INVALID_PASSWORD',
+  'auth/user-not-found': 'EMAIL_NOT_FOUND',
+  'auth/user-disabled': 'USER_DISABLED',
+  'auth/expired-action-code': 'EXPIRED_OOB_CODE',
+  'auth/invalid-action-code': 'INVALID_OOB_CODE',
+  'auth/weak-password': 'WEAK_PASSWORD : Password should be at least 6 characters',
+  'auth/provider-already-linked': 'PROVIDER_ALREADY_LINKED',
+  'auth/user-mismatch': 'USER_MISMATCH',
+  'auth/requires-recent-login': 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN',
+  'auth/invalid-credential':
+    'INVALID_IDP_RESPONSE : The supplied auth credential is malformed or has expired.',
+  'auth/missing-or-invalid-nonce': 'MISSING_OR_INVALID_NONCE : The nonce does not match the token.',
+  'auth/invalid-user-token': 'INVALID_ID_TOKEN',
+  'auth/user-token-expired': 'TOKEN_EXPIRED',
+  'auth/invalid-argument': 'INVALID_ARGUMENT',
 } as const;
 
-export type AuthFailureCode = keyof typeof MESSAGES;
+export type AuthFailureCode = keyof typeof SERVER_MESSAGES;
 
 export class AuthFailure extends Error {
-  constructor(readonly code: AuthFailureCode) {
-    super(MESSAGES[code]);
+  constructor(
+    readonly code: AuthFailureCode,
+    /** What the service answers instead of the code's usual message (the token endpoint's own). */
+    readonly serverMessage: string = SERVER_MESSAGES[code],
+  ) {
+    super(serverMessage);
   }
 }
 
-export function fail(code: AuthFailureCode): never {
-  throw new AuthFailure(code);
+export function fail(code: AuthFailureCode, serverMessage?: string): never {
+  throw new AuthFailure(code, serverMessage);
+}
+
+/**
+ * The error message the service answers for an "auth/..." code; a code it has no message of its
+ * own for is spelt the way the SDK reads it back ("auth/internal-error": "INTERNAL_ERROR").
+ */
+export function serverMessageFor(code: string): string {
+  const known = (SERVER_MESSAGES as Record<string, string>)[code];
+  if (known) return known;
+  return code
+    .replace(/^auth\//, '')
+    .replace(/-/g, '_')
+    .toUpperCase();
+}
+
+/** An error answer in the Google APIs' shape: HTTP 400 and the message. */
+export function errorBody(message: string): { error: { code: number; message: string; errors: unknown[] } } {
+  return { error: { code: 400, message, errors: [{ message, domain: 'global', reason: 'invalid' }] } };
 }

@@ -1,7 +1,7 @@
 /**
- * The sign-in accounts service: what the device's Authentication layer asks over HTTP. Every
- * failure is an AuthFailure with the code the app tells apart; sandbox/roles/auth.ts turns the
- * operations into routes.
+ * The sign-in accounts service: the operations behind the Identity Toolkit and Secure Token
+ * endpoints. Every failure is an AuthFailure with the code the app tells apart;
+ * sandbox/auth/identityToolkit.ts speaks the protocol over them.
  */
 import type { AccountFixture } from '../fixtures/accounts';
 import { AccountBook, hashPassword, isEmail, normalEmail, passwordMatches, toUserRecord } from './accounts';
@@ -32,6 +32,7 @@ export type WireCredential =
 export interface AuthServiceOptions {
   fixtures: readonly AccountFixture[];
   secret: string;
+  projectId: string;
   now: () => number;
   siteOrigin: () => string;
   /** Told the uid of each account that is deleted, so its database node and files go too. */
@@ -48,7 +49,7 @@ export class AuthService {
 
   constructor(private readonly options: AuthServiceOptions) {
     this.accounts = new AccountBook(options.fixtures);
-    this.sessions = new Sessions(options.secret, options.now);
+    this.sessions = new Sessions(options.secret, options.projectId, options.now);
   }
 
   get outbox(): readonly ResetMail[] {
@@ -71,9 +72,21 @@ export class AuthService {
     return this.answer(account, 'password', { providerId: 'password', isNewUser: false, profile: null });
   }
 
-  signInWithCredential(credential: WireCredential): SessionAnswer {
-    if (isPasswordCredential(credential))
-      return this.signInWithPassword(credential.email, credential.password);
+  /** A new account with an e-mail address and a password (no one signed in before). */
+  signUpWithPassword(email: unknown, password: unknown): SessionAnswer {
+    if (!isEmail(email)) fail('auth/invalid-email');
+    if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) fail('auth/weak-password');
+    if (this.accounts.byEmail(email)) fail('auth/email-already-in-use');
+    const { idToken } = this.signUpAnonymously();
+    const answer = this.link(idToken, { providerId: 'password', email, password });
+    return { ...answer, additionalUserInfo: { ...answer.additionalUserInfo, isNewUser: true } };
+  }
+
+  /**
+   * Signs in the account a provider's person owns; without `autoCreate` (a re-authentication) a
+   * person without an account is refused rather than given one.
+   */
+  signInWithIdentity(credential: IdentityCredential, autoCreate = true): SessionAnswer {
     const identity = this.verify(credential);
     const owner = this.accounts.byIdentity(identity.providerId, identity.rawId);
     const info = { providerId: identity.providerId, profile: identity.profile };
@@ -81,6 +94,7 @@ export class AuthService {
       if (owner.disabled) fail('auth/user-disabled');
       return this.answer(owner, identity.providerId, { ...info, isNewUser: false });
     }
+    if (!autoCreate) fail('auth/user-not-found');
     if (identity.email && this.accounts.byEmail(identity.email)) {
       fail('auth/account-exists-with-different-credential');
     }
@@ -126,32 +140,15 @@ export class AuthService {
     });
   }
 
-  reauthenticate(idToken: unknown, credential: WireCredential): SessionAnswer {
-    const { account } = this.current(idToken);
-    if (isPasswordCredential(credential)) {
-      const { email } = credential;
-      if (!isEmail(email)) fail('auth/invalid-email');
-      if (normalEmail(email) !== account.email) {
-        fail(this.accounts.byEmail(email) ? 'auth/user-mismatch' : 'auth/user-not-found');
-      }
-      this.checkPassword(email, credential.password);
-      return this.answer(account, 'password', { providerId: 'password', isNewUser: false, profile: null });
-    }
-    const identity = this.verify(credential);
-    if (this.accounts.byIdentity(identity.providerId, identity.rawId)?.uid !== account.uid) {
-      fail('auth/user-mismatch');
-    }
-    return this.answer(account, identity.providerId, {
-      providerId: identity.providerId,
-      isNewUser: false,
-      profile: identity.profile,
-    });
+  /** The account an ID token speaks for, as it is now. */
+  lookup(idToken: unknown): Account {
+    return this.current(idToken).account;
   }
 
+  /** Changes the password or the profile; null (or "") clears a profile field. */
   update(
     idToken: unknown,
     changes: { password?: unknown; displayName?: unknown; photoURL?: unknown },
-    refreshToken: unknown,
   ): SessionAnswer {
     const { account, user } = this.current(idToken);
     if (changes.password !== undefined) {
@@ -166,8 +163,7 @@ export class AuthService {
       if (value !== null && typeof value !== 'string') fail('auth/invalid-argument');
       account[field] = value === '' ? null : value;
     }
-    const kept = this.sessions.fromRefreshToken(refreshToken)?.uid === account.uid ? refreshToken : undefined;
-    return this.renewed(account, user, kept as string | undefined);
+    return this.renewed(account, user);
   }
 
   deleteAccount(idToken: unknown): void {
@@ -183,7 +179,7 @@ export class AuthService {
     const entry = this.sessions.fromRefreshToken(refreshToken);
     if (!entry) fail('auth/user-token-expired');
     const account = this.accounts.get(entry.uid);
-    if (!account) fail('auth/user-not-found');
+    if (!account) fail('auth/user-not-found', 'USER_NOT_FOUND');
     if (account.disabled) fail('auth/user-disabled');
     const user = { ...entry, email: account.email };
     return this.renewed(account, user, refreshToken as string);
@@ -206,6 +202,13 @@ export class AuthService {
       this.options.siteOrigin(),
       this.options.now(),
     );
+  }
+
+  /** The address of the account a usable reset code belongs to. */
+  checkResetCode(code: unknown): string {
+    const account = this.accounts.get(this.resets.check(code, this.options.now()));
+    if (!account) fail('auth/user-not-found');
+    return account.email ?? '';
   }
 
   confirmPasswordReset(code: unknown, newPassword: unknown): void {
@@ -236,7 +239,7 @@ export class AuthService {
   /** New tokens for a session that goes on (same sign-in time), with the account as it is now. */
   private renewed(account: Account, user: TokenUser, refreshToken?: string): SessionAnswer {
     return {
-      ...this.sessions.issue(user, refreshToken),
+      ...this.sessions.issue({ ...user, email: account.email }, refreshToken),
       user: toUserRecord(account),
       additionalUserInfo: { providerId: null, isNewUser: false, profile: null },
     };
@@ -246,7 +249,7 @@ export class AuthService {
     const user = this.sessions.fromIdToken(idToken);
     if (!user) fail('auth/invalid-user-token');
     const account = this.accounts.get(user.uid);
-    if (!account) fail('auth/user-not-found');
+    if (!account) fail('auth/user-not-found', 'USER_NOT_FOUND');
     if (account.disabled) fail('auth/user-disabled');
     return { account, user };
   }

@@ -1,14 +1,17 @@
 /**
  * ID tokens (signed, short-lived, verified by every other endpoint) and refresh tokens (opaque,
- * held only here and on the device). An ID token carries the time of the sign-in it came from,
- * which the sensitive operations compare with the clock.
+ * held only here and on the device). An ID token carries the claims of the service's own tokens
+ * (issuer and audience of the project, `auth_time`, `firebase.sign_in_provider`), so the platform's
+ * SDK reads it as it reads theirs; the time of the sign-in it came from is what the sensitive
+ * operations compare with the clock.
  */
 import { randomBytes } from 'node:crypto';
 
 import { seconds, signToken, verifyToken } from './tokens';
 
-export const ID_TOKEN_ISSUER = 'sandbox-accounts';
 export const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+export const idTokenIssuer = (projectId: string) => `https://securetoken.google.com/${projectId}`;
 
 /** Who an ID token speaks for. `signInProvider` is "anonymous" or a provider id. */
 export interface TokenUser {
@@ -37,6 +40,7 @@ export class Sessions {
 
   constructor(
     private readonly secret: string,
+    private readonly projectId: string,
     private readonly now: () => number,
   ) {}
 
@@ -44,13 +48,15 @@ export class Sessions {
     const now = this.now();
     return signToken(
       {
-        iss: ID_TOKEN_ISSUER,
+        iss: idTokenIssuer(this.projectId),
+        aud: this.projectId,
         sub: user.uid,
+        user_id: user.uid,
         iat: seconds(now),
         exp: seconds(now + ID_TOKEN_LIFETIME_MS),
         auth_time: seconds(user.authTime),
-        email: user.email,
-        sign_in_provider: user.signInProvider,
+        ...(user.email ? { email: user.email } : {}),
+        firebase: { identities: {}, sign_in_provider: user.signInProvider },
       },
       this.secret,
     );
@@ -72,12 +78,17 @@ export class Sessions {
   }
 
   fromIdToken(token: unknown): TokenUser | null {
-    const claims = verifyToken(token, { secret: this.secret, issuer: ID_TOKEN_ISSUER, nowMs: this.now() });
-    if (!claims) return null;
+    const claims = verifyToken(token, {
+      secret: this.secret,
+      issuer: idTokenIssuer(this.projectId),
+      nowMs: this.now(),
+    });
+    if (!claims || claims.aud !== this.projectId) return null;
+    const firebase = claims.firebase as { sign_in_provider?: unknown } | undefined;
     return {
       uid: claims.sub,
       email: typeof claims.email === 'string' ? claims.email : null,
-      signInProvider: String(claims.sign_in_provider),
+      signInProvider: String(firebase?.sign_in_provider),
       authTime: Number(claims.auth_time) * 1000,
     };
   }

@@ -1,83 +1,51 @@
 /**
- * The sign-in accounts origin: the operations of the device's Authentication layer as JSON POSTs,
- * and the outbox of password-reset mails for tests. Failures answer 400 with {error: {code, message}}.
+ * The sign-in accounts origin: the Identity Toolkit and Secure Token endpoints under the paths
+ * the platform's SDK uses toward an emulator origin, and the outbox of password-reset mails for
+ * tests. Every call must carry the project's web API key; failures answer 400 with the service's
+ * error message.
  */
-import { AuthFailure } from '../auth/errors';
-import type { WireCredential } from '../auth/service';
+import { AuthFailure, errorBody } from '../auth/errors';
+import { identityToolkit, secureToken } from '../auth/identityToolkit';
+import type { Body } from '../auth/identityToolkit';
 import { json } from '../core/router';
-import type { Handler, Router } from '../core/router';
+import type { Handler, Router, SandboxRequest } from '../core/router';
 import type { SandboxState } from '../state';
 
-type Body = Record<string, unknown>;
+export const ACCOUNTS_PATH = '/identitytoolkit.googleapis.com/v1/accounts:';
+export const TOKEN_PATH = '/securetoken.googleapis.com/v1/token';
 
-function operation(run: (body: Body) => unknown): Handler {
-  return ({ req }) => {
-    const body = req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-    try {
-      return json(run(body) ?? {});
-    } catch (error) {
-      if (error instanceof AuthFailure)
-        return json({ error: { code: error.code, message: error.message } }, 400);
-      throw error;
-    }
-  };
-}
-
-function credentialOf(body: Body): WireCredential {
-  const credential = body.credential;
-  if (!credential || typeof credential !== 'object') throw new AuthFailure('auth/invalid-credential');
-  return credential as WireCredential;
-}
+const BAD_KEY = 'API key not valid. Please pass a valid API key.';
 
 export function registerAuthRoutes(router: Router, controls: Router, state: SandboxState): void {
-  const auth = () => state.auth;
+  const service = () => state.auth;
+
+  function endpoint(read: (req: SandboxRequest) => unknown): Handler {
+    return ({ req }) => {
+      if (req.query.get('key') !== state.options.firebaseApiKey) return json(errorBody(BAD_KEY), 400);
+      try {
+        return json(read(req));
+      } catch (error) {
+        if (error instanceof AuthFailure) return json(errorBody(error.serverMessage), 400);
+        throw error;
+      }
+    };
+  }
+
+  const methods = identityToolkit(service);
+  for (const [name, run] of Object.entries(methods)) {
+    router.post(
+      `${ACCOUNTS_PATH}${name}`,
+      endpoint(({ body }) => run(body && typeof body === 'object' ? (body as Body) : {})),
+    );
+  }
+  const token = secureToken(service, state.options.firebaseProjectId);
   router.post(
-    '/v1/accounts/signUp',
-    operation(() => auth().signUpAnonymously()),
-  );
-  router.post(
-    '/v1/accounts/signInWithPassword',
-    operation((b) => auth().signInWithPassword(b.email, b.password)),
-  );
-  router.post(
-    '/v1/accounts/signInWithCredential',
-    operation((b) => auth().signInWithCredential(credentialOf(b))),
-  );
-  router.post(
-    '/v1/accounts/link',
-    operation((b) => auth().link(b.idToken, credentialOf(b))),
-  );
-  router.post(
-    '/v1/accounts/reauthenticate',
-    operation((b) => auth().reauthenticate(b.idToken, credentialOf(b))),
-  );
-  router.post(
-    '/v1/accounts/update',
-    operation((b) => auth().update(b.idToken, b, b.refreshToken)),
-  );
-  router.post(
-    '/v1/accounts/delete',
-    operation((b) => auth().deleteAccount(b.idToken)),
-  );
-  router.post(
-    '/v1/accounts/signInMethods',
-    operation((b) => ({ signInMethods: auth().signInMethods(b.email) })),
-  );
-  router.post(
-    '/v1/accounts/sendPasswordReset',
-    operation((b) => auth().sendPasswordReset(b.email)),
-  );
-  router.post(
-    '/v1/accounts/resetPassword',
-    operation((b) => auth().confirmPasswordReset(b.oobCode, b.newPassword)),
-  );
-  router.post(
-    '/v1/token',
-    operation((b) => auth().refresh(b.refreshToken)),
+    TOKEN_PATH,
+    endpoint(({ rawBody }) => token(new URLSearchParams(rawBody))),
   );
 
   controls.get('/__sandbox/auth/outbox', ({ req }) => {
     const to = req.query.get('to')?.trim().toLowerCase();
-    return json(auth().outbox.filter((mail) => !to || mail.to === to));
+    return json(service().outbox.filter((mail) => !to || mail.to === to));
   });
 }

@@ -1,3 +1,4 @@
+import { verifyIdToken } from '../auth/verifyIdToken';
 import { Router } from '../core/router';
 import type { SandboxState } from '../state';
 import { registerAppTicketControls } from './appTickets';
@@ -31,7 +32,7 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   const routerFor = (role: string) => (routers[role] ??= new Router());
 
   routerFor('api').all('/graphql', ({ req }) =>
-    state.graphql.handle(req, state.world, state.auth.userFromToken(req.headers.firebasetoken)),
+    state.graphql.handle(req, state.world, verifyIdToken(state, req.headers.firebasetoken)),
   );
   registerContentRoutes(routerFor('api'));
   registerLegacyRoutes(routerFor('legacyApi'), state.options.legacyApiKey);

@@ -2,7 +2,23 @@
  * Keys and identifiers the build carries. Defaults are the sandbox's obvious dummy values; a
  * production build sets the real ones through its environment. Never log these.
  */
+const firebaseProjectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || 'quennova-sandbox';
+
 export const buildSettings = {
+  /**
+   * The Firebase project of the app's web client. The database URL and the storage bucket follow
+   * the project's documented defaults unless the build names its own.
+   */
+  firebase: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || 'AIzaSandboxSandboxSandboxSandbox0000000',
+    projectId: firebaseProjectId,
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || '1:000000000000:web:0000000000000000000000',
+    databaseURL:
+      process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL ||
+      `https://${firebaseProjectId}-default-rtdb.firebaseio.com`,
+    storageBucket:
+      process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || `${firebaseProjectId}.firebasestorage.app`,
+  },
   /** The legacy REST API's access key (40 letters and digits); the brag-lookup gateway takes it too. */
   legacyApiKey: process.env.EXPO_PUBLIC_LEGACY_API_KEY || 'sandboxLegacyApiKey000000000000000000000',
   /** Google sign-in: the web client id of the app's Google project, and the login hint. */
@@ -47,7 +63,4 @@ export const buildSettings = {
   facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL || 'https://www.facebook.com/quennova',
   pinterestPageUrl: process.env.EXPO_PUBLIC_PINTEREST_PAGE_URL || 'https://www.pinterest.com/quennova',
   instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL || 'https://www.instagram.com/quennova',
-  /** The Firebase project's storage bucket; its objects are served by the storage host. */
-  firebaseStorageBucket:
-    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || 'quennova-app.firebasestorage.app',
 } as const;

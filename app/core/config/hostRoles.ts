@@ -24,9 +24,10 @@ export const HOST_ROLES = {
   smartLinkAndroid: { offset: 16, production: 'https://quennova-android.smart.link' },
   smartLinkIos: { offset: 17, production: 'https://quennova-ios.smart.link' },
   attributionLink: { offset: 18, production: 'https://quennova.attr.link' },
-  auth: { offset: 19, production: 'https://auth.quennova-services.com' },
-  // The project's Realtime Database URL (its origin is the REST endpoint).
-  database: { offset: 20, production: 'https://quennova-app-default-rtdb.firebaseio.com' },
+  // The Firebase services' own hosts (the Identity Toolkit names the Secure Token host itself).
+  auth: { offset: 19, production: 'https://identitytoolkit.googleapis.com' },
+  // null: the project's own database URL, a build setting.
+  database: { offset: 20, production: null },
   storage: { offset: 21, production: 'https://firebasestorage.googleapis.com' },
   remoteConfig: { offset: 22, production: 'https://config.quennova-services.com' },
   messaging: { offset: 23, production: 'https://messaging.quennova-services.com' },

@@ -1,4 +1,6 @@
+import { setFirebaseProject } from '../../platform/firebase/project';
 import { setServiceOriginResolver } from '../../platform/transport/serviceOrigins';
+import { buildSettings } from './buildSettings';
 import { DEFAULT_SANDBOX_BASE_PORT, HOST_ROLE_NAMES, HOST_ROLES, sandboxOrigin } from './hostRoles';
 import type { HostRole } from './hostRoles';
 
@@ -39,7 +41,8 @@ const target = process.env.EXPO_PUBLIC_HOSTS === 'production' ? 'production' : '
 const basePort = Number(process.env.EXPO_PUBLIC_SANDBOX_BASE_PORT) || DEFAULT_SANDBOX_BASE_PORT;
 
 function defaultOrigin(role: HostRole): string {
-  return target === 'production' ? HOST_ROLES[role].production : sandboxOrigin(role, basePort);
+  if (target === 'sandbox') return sandboxOrigin(role, basePort);
+  return HOST_ROLES[role].production ?? buildSettings.firebase.databaseURL;
 }
 
 function withoutTrailingSlash(origin: string): string {
@@ -51,10 +54,12 @@ for (const role of HOST_ROLE_NAMES) {
   origins[role] = withoutTrailingSlash(overridesFromBuild[role] || defaultOrigin(role));
 }
 
-// The platform layers over outside services find their servers through this same table.
+// The platform layers over outside services find their servers through this same table, and the
+// Firebase layers their project.
 setServiceOriginResolver((role) =>
   Object.prototype.hasOwnProperty.call(origins, role) ? origins[role as HostRole] : undefined,
 );
+setFirebaseProject(buildSettings.firebase);
 
 /** The origin (scheme, host and port, no trailing slash) of a server role. */
 export function hostOrigin(role: HostRole): string {

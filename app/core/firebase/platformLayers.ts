@@ -28,7 +28,7 @@ export function getDatabase(): Database {
 export function getStorage(): Storage {
   return (storage ??= createStorage({
     origin: () => hostOrigin('storage'),
-    bucket: buildSettings.firebaseStorageBucket,
+    bucket: buildSettings.firebase.storageBucket,
     idToken,
   }));
 }

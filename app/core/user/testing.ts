@@ -46,7 +46,7 @@ export function startTestApp(restartOf?: TestApp): TestApp {
   });
   const storage = createStorage({
     origin: () => hostOrigin('storage'),
-    bucket: buildSettings.firebaseStorageBucket,
+    bucket: buildSettings.firebase.storageBucket,
     idToken: tokenOf(auth),
   });
   const fbs = new FirebaseService({ auth, database, storage });

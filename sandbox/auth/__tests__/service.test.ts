@@ -7,6 +7,7 @@ function service() {
   const auth = new AuthService({
     fixtures: ACCOUNT_FIXTURES,
     secret: 'test-secret',
+    projectId: 'test-project',
     now: () => Date.now(),
     siteOrigin: () => 'http://site.test',
     onAccountDeleted: (uid) => deleted.push(uid),
@@ -46,6 +47,7 @@ it('does not take an ID token signed with another secret', () => {
   const other = new AuthService({
     fixtures: ACCOUNT_FIXTURES,
     secret: 'another-secret',
+    projectId: 'test-project',
     now: () => Date.now(),
     siteOrigin: () => '',
     onAccountDeleted: () => undefined,

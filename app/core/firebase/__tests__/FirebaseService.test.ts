@@ -194,7 +194,7 @@ describe('initialize', () => {
     await app.fbs.initialize(user);
     const tokens = [
       await user.getIdToken(),
-      JSON.parse((await AsyncStorage.getItem(app.authStorageKey))!).refreshToken,
+      JSON.parse((await AsyncStorage.getItem(app.authStorageKey))!).stsTokenManager.refreshToken,
     ];
     await new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -27,6 +27,6 @@ it('reads and uploads as the user the Authentication layer has signed in', async
   );
   const upload = await getStorage().ref(`user/${dana.uid}/avatar.png`).putString(SMALL_PNG_BASE64);
   expect(await upload.ref.getDownloadURL()).toMatch(
-    /\/v0\/b\/quennova-app\.firebasestorage\.app\/o\/user%2Ffixture-email-dana%2Favatar\.png\?alt=media&token=/,
+    /\/v0\/b\/quennova-sandbox\.firebasestorage\.app\/o\/user%2Ffixture-email-dana%2Favatar\.png\?alt=media&token=/,
   );
 });

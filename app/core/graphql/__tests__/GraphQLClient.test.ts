@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
 import { advanceSandboxClock, clearRequestLog, requestLog, resetSandbox } from '../../../../sandbox/testing';
-import { failNextAuthCall, signInFixture } from '../../../platform/firebase/auth/testing';
+import { failNextAuthCall, signInFixture, TOKEN_PATH } from '../../../platform/firebase/auth/testing';
 import { appVersionText } from '../../config/appVersion';
 import { error } from '../../errors';
 import { remoteConfig } from '../../remoteConfig/service';
@@ -29,7 +29,7 @@ async function viewer(headers?: Record<string, string>): Promise<string | null |
 }
 
 const graphqlLog = () => requestLog({ role: 'api', path: '/graphql' });
-const tokenRenewals = async () => (await requestLog({ role: 'auth', path: '/v1/token' })).length;
+const tokenRenewals = async () => (await requestLog({ role: 'auth', path: TOKEN_PATH })).length;
 const setRetryCount = (value: number | string) =>
   remoteConfig().setDefaults({ firebaseTokenRetryCount: value });
 
@@ -145,7 +145,7 @@ describe('GraphQLClient token link', () => {
     const { user } = await signInFixture(auth, 'email');
     const first = await user.getIdToken();
     await withAgedToken(async () => {
-      await failNextAuthCall(auth, 'auth/internal-error', { path: '/v1/token', times: 2 });
+      await failNextAuthCall(auth, 'auth/internal-error', { path: TOKEN_PATH, times: 2 });
 
       expect(await viewer()).toBe(dana.uid);
 
@@ -161,7 +161,7 @@ describe('GraphQLClient token link', () => {
     const auth = getAuth();
     await signInFixture(auth, 'email');
     await withAgedToken(async () => {
-      await failNextAuthCall(auth, 'auth/internal-error', { path: '/v1/token', times: 3 });
+      await failNextAuthCall(auth, 'auth/internal-error', { path: TOKEN_PATH, times: 3 });
 
       expect(await viewer()).toBeNull();
 

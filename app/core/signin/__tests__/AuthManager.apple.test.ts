@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
 import { resetSandbox } from '../../../../sandbox/testing';
 import * as alert from '../../../platform/alert';
-import { failNextAuthCall, sentToAccounts } from '../../../platform/firebase/auth/testing';
+import { accountsPath, failNextAuthCall, linksSent } from '../../../platform/firebase/auth/testing';
 import { AppleSignInCodes } from '../../../platform/signin/apple';
 import { signInTesting } from '../../../platform/signin/testing';
 import { error } from '../../errors';
@@ -104,7 +104,7 @@ it('reports another Apple failure, then runs onCancel', async () => {
 it('runs onCancel without "Account created" when the accounts service refuses the Apple credential', async () => {
   const anonymousUid = app.auth.currentUser!.uid;
   const logged = jest.spyOn(error, 'logError');
-  await failNextAuthCall(app.auth, 'auth/invalid-credential', { path: '/v1/accounts/signInWithCredential' });
+  await failNextAuthCall(app.auth, 'auth/invalid-credential', { path: accountsPath('signInWithIdp') });
   signInTesting.chooseNext('apple', 'apple-omar');
 
   expect(await appleLogin()).toEqual(['onCancel']);
@@ -113,5 +113,5 @@ it('runs onCancel without "Account created" when the accounts service refuses th
   expect(logged).toHaveBeenCalledWith('Apple sign-in refused', expect.anything());
   expect(shown).not.toHaveBeenCalled();
   expect(app.auth.currentUser?.uid).toBe(anonymousUid);
-  expect(await sentToAccounts(app.auth, '/v1/accounts/link')).toEqual([]);
+  expect(await linksSent(app.auth)).toEqual([]);
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
 import { injectFault, resetSandbox } from '../../../../sandbox/testing';
-import { signInFixture } from '../../../platform/firebase/auth/testing';
+import { accountsPath, signInFixture } from '../../../platform/firebase/auth/testing';
 import { error } from '../../errors';
 import { stopTestApps } from '../../user/testing';
 import { completion, startSignInApp } from '../testing';
@@ -66,7 +66,7 @@ it('goes on past a step that fails, and still ends with an anonymous user', asyn
 });
 
 it('calls back even when no anonymous account can be made', async () => {
-  await injectFault({ role: 'auth', path: '/v1/accounts/signUp', status: 503, times: 1 });
+  await injectFault({ role: 'auth', path: accountsPath('signUp'), status: 503, times: 1 });
 
   expect(await logout()).toEqual(['push.onLogout', 'done']);
   expect(app.auth.currentUser).toBeNull();

@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
 import { injectFault, resetSandbox } from '../../../../sandbox/testing';
 import * as alert from '../../../platform/alert';
-import { failNextAuthCall, sentToAccounts, signInFixture } from '../../../platform/firebase/auth/testing';
+import {
+  accountsPath,
+  failNextAuthCall,
+  linksSent,
+  sentToAccounts,
+  signInFixture,
+} from '../../../platform/firebase/auth/testing';
 import { GoogleSignInCodes } from '../../../platform/signin/google';
 import { signInTesting } from '../../../platform/signin/testing';
 import { error } from '../../errors';
@@ -28,7 +34,10 @@ let app: SignInTestApp;
 let shown: jest.SpyInstance;
 
 const accountCreated = () => accountCreatedEvents(app);
-const anonymousSignUps = async () => (await sentToAccounts(app.auth, '/v1/accounts/signUp')).length;
+const anonymousSignUps = async () =>
+  (await sentToAccounts(app.auth, accountsPath('signUp'))).filter(
+    (request) => (request.body as { idToken?: unknown }).idToken === undefined,
+  ).length;
 const launched = () => launchedApp(app);
 const login = (signInType: number, options?: Record<string, unknown>) =>
   loginAndWait(app, signInType, options);
@@ -72,7 +81,7 @@ describe('start-up', () => {
   });
 
   it('tells the caller when no anonymous account could be made, without calling done', async () => {
-    await injectFault({ role: 'auth', path: '/v1/accounts/signUp', status: 503, times: 1 });
+    await injectFault({ role: 'auth', path: accountsPath('signUp'), status: 503, times: 1 });
     const logged = jest.spyOn(error, 'logError');
     const done = jest.fn();
 
@@ -155,7 +164,7 @@ describe('e-mail sign-in', () => {
     ['auth/internal-error', 'Oops!', 'Something went wrong. Please go back and try again!', 'Sounds good'],
   ])('a link failing with %s shows "%s" / "%s"', async (code, title, message, button) => {
     await launched();
-    await failNextAuthCall(app.auth, code, { path: '/v1/accounts/link' });
+    await failNextAuthCall(app.auth, code, { path: accountsPath('signUp') });
 
     expect(await login(SignInType.Email, { email: NEW_ADDRESS, password: 'fresh-pass-1' })).toEqual([
       'onComplete',
@@ -174,7 +183,7 @@ describe('e-mail sign-in', () => {
     ]);
 
     expect(debugged).toHaveBeenCalledWith('User already signed in.');
-    expect(await sentToAccounts(app.auth, '/v1/accounts/link')).toEqual([]);
+    expect(await linksSent(app.auth)).toEqual([]);
     expect(app.auth.currentUser?.uid).toBe(dana.uid);
   });
 });
@@ -187,7 +196,7 @@ describe('Google and Facebook', () => {
     expect(await login(SignInType.Google)).toEqual(['onCancel']);
 
     expect(shown).not.toHaveBeenCalled();
-    expect(await sentToAccounts(app.auth, '/v1/accounts/link')).toEqual([]);
+    expect(await linksSent(app.auth)).toEqual([]);
   });
 
   it('links a Google newcomer with the Google settings of the build', async () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { injectFault, requestLog, resetSandbox } from '../../../../sandbox/testing';
 import { brazeTesting } from '../../../platform/braze/testing';
+import { accountsPath } from '../../../platform/firebase/auth/testing';
 import { shutDownDatabase } from '../../../platform/firebase/database/testing';
 import { getDatabase } from '../../../core/firebase/platformLayers';
 import { RootStore } from '../../../core/stores/RootStore';
@@ -13,7 +14,7 @@ import { StoreProvider } from '../StoreProvider';
 import { UNREACHABLE_MESSAGE } from '../StartUpRetry';
 
 const root = RootStore.getInstance();
-const signUps = async () => (await requestLog({ role: 'auth', path: '/v1/accounts/signUp' })).length;
+const signUps = async () => (await requestLog({ role: 'auth', path: accountsPath('signUp') })).length;
 
 beforeAll(async () => {
   await resetSandbox();
@@ -30,7 +31,7 @@ afterAll(async () => {
 
 it('offers to try again when a first launch cannot make its account, and starts once it can', async () => {
   // Two refusals: the first start and the first retry both fail.
-  await injectFault({ role: 'auth', path: '/v1/accounts/signUp', status: 503, times: 2 });
+  await injectFault({ role: 'auth', path: accountsPath('signUp'), status: 503, times: 2 });
   render(
     <StoreProvider>
       <Text>shell</Text>

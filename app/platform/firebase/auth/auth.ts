@@ -1,37 +1,67 @@
 /**
- * The Authentication layer over HTTP to the sign-in accounts origin. The signed-in user is kept
- * in the layer's own storage entry and restored from it when an instance starts, so a new start
- * of the app finds the user of the last run without asking again.
+ * The Authentication layer over the platform's own SDK. The SDK keeps the signed-in user in the
+ * layer's storage entry and checks it with the service when it starts; the layer reads the same
+ * entry itself first, so a new start of the app finds the user of the last run without waiting
+ * for that check (the user then acts through the SDK's once it is restored, or is signed out).
  */
-import { callAccounts } from './client';
-import type { Origin, SessionAnswer } from './client';
-import { wireCredential } from './credentials';
-import { AuthLayerError } from './errors';
-import { clearSession, DEFAULT_STORAGE_KEY, readSession, writeSession } from './storage';
-import { SessionUser } from './user';
+import {
+  confirmPasswordReset,
+  fetchSignInMethodsForEmail,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+} from 'firebase/auth';
+import type { Auth as SdkAuth, User as SdkUser, UserCredential as SdkUserCredential } from 'firebase/auth';
+
+import { layerCall } from './errors';
+import { readStoredRecord } from './persistence';
+import { startSdkAuth } from './sdk';
+import { sdkCredential } from './sdkCredentials';
+import { DEFAULT_STORAGE_KEY, storedUserOf } from './storage';
+import { additionalInfoOf, LayerUser } from './user';
 import type { UserOwner } from './user';
 import type { Auth, AuthCredential, AuthStateListener, AuthUser, ProviderId, UserCredential } from './types';
 
+export type Origin = () => string;
+
 export interface AuthOptions {
-  /** The sign-in accounts origin, read at each request. */
+  /** The sign-in accounts origin, read when the instance starts. */
   origin: Origin;
   /** The storage entry of the session (one per app; tests may use their own). */
   storageKey?: string;
 }
 
-class AccountsAuth implements Auth, UserOwner {
-  readonly origin: Origin;
-  private readonly storageKey: string;
-  private user: SessionUser | null = null;
+class FirebaseAuthLayer implements Auth, UserOwner {
+  private readonly sdk: SdkAuth;
+  private user: LayerUser | null = null;
+  private readonly wrappers = new WeakMap<SdkUser, LayerUser>();
   private readonly listeners = new Set<AuthStateListener>();
+  private storedRead = false;
+  private sdkRestored = false;
   private readonly restored: Promise<void>;
+  private readonly settled: Promise<void>;
 
-  constructor(options: AuthOptions) {
-    this.origin = options.origin;
-    this.storageKey = options.storageKey ?? DEFAULT_STORAGE_KEY;
-    this.restored = readSession(this.storageKey).then((session) => {
-      if (session) this.user = new SessionUser(this, session.user, session.refreshToken);
+  constructor(origin: string, storageKey: string) {
+    const { sdk, userKey } = startSdkAuth(origin, storageKey);
+    this.sdk = sdk;
+    this.restored = readStoredRecord(storageKey, userKey).then((record) => {
+      const snapshot = storedUserOf(record);
+      if (snapshot) this.user = new LayerUser(this, snapshot);
+      this.storedRead = true;
     });
+    const sdkReady = new Promise<void>((resolve) => {
+      // Called once the SDK has restored its user, then at every change it makes itself (a
+      // sign-out after a refused renewal).
+      onAuthStateChanged(sdk, () => {
+        this.sdkRestored = true;
+        this.follow();
+        resolve();
+      });
+    });
+    this.settled = this.restored.then(() => sdkReady).then(() => this.follow());
   }
 
   get currentUser(): AuthUser | null {
@@ -40,6 +70,10 @@ class AccountsAuth implements Auth, UserOwner {
 
   authStateReady(): Promise<void> {
     return this.restored;
+  }
+
+  ready(): Promise<void> {
+    return this.settled;
   }
 
   onAuthStateChanged(listener: AuthStateListener): () => void {
@@ -53,72 +87,67 @@ class AccountsAuth implements Auth, UserOwner {
   }
 
   signInAnonymously(): Promise<UserCredential> {
-    return this.signIn('/v1/accounts/signUp', {});
+    return this.signIn(() => signInAnonymously(this.sdk));
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential> {
-    return this.signIn('/v1/accounts/signInWithPassword', { email, password });
+    return this.signIn(() => signInWithEmailAndPassword(this.sdk, email, password));
   }
 
-  signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    const wire = wireCredential(credential);
-    if (!wire) {
-      return Promise.reject(
-        new AuthLayerError('auth/invalid-credential', 'The credential was not made by this layer.'),
-      );
-    }
-    return this.signIn('/v1/accounts/signInWithCredential', { credential: wire });
+  async signInWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    const given = sdkCredential(credential);
+    return this.signIn(() => signInWithCredential(this.sdk, given));
   }
 
   async fetchSignInMethodsForEmail(email: string): Promise<ProviderId[]> {
-    const answer = await callAccounts<{ signInMethods?: ProviderId[] }>(
-      this.origin,
-      '/v1/accounts/signInMethods',
-      { email },
-    );
-    return Array.isArray(answer.signInMethods) ? answer.signInMethods : [];
+    const methods = await this.run(() => fetchSignInMethodsForEmail(this.sdk, email));
+    return methods as ProviderId[];
   }
 
-  async sendPasswordResetEmail(email: string): Promise<void> {
-    await callAccounts(this.origin, '/v1/accounts/sendPasswordReset', { email });
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return this.run(() => sendPasswordResetEmail(this.sdk, email));
   }
 
-  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
-    await callAccounts(this.origin, '/v1/accounts/resetPassword', { oobCode: code, newPassword });
+  confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    return this.run(() => confirmPasswordReset(this.sdk, code, newPassword));
   }
 
-  async signOut(): Promise<void> {
-    await this.restored;
-    await this.replace(null);
+  signOut(): Promise<void> {
+    return this.run(() => signOut(this.sdk));
   }
 
-  async saved(user: SessionUser): Promise<void> {
-    const session = user.stored();
-    if (user === this.user && session) await writeSession(this.storageKey, session);
-  }
-
-  async ended(user: SessionUser): Promise<void> {
-    if (user === this.user) await this.replace(null);
-    else user.end();
-  }
-
-  private async signIn(path: string, body: object): Promise<UserCredential> {
-    await this.restored;
-    const answer = await callAccounts<SessionAnswer>(this.origin, path, body);
-    const user = SessionUser.fromAnswer(this, answer);
-    await this.replace(user);
-    return { user, additionalUserInfo: answer.additionalUserInfo };
-  }
-
-  /** Makes `next` the signed-in user (or nobody), stores it, then tells the listeners. */
-  private async replace(next: SessionUser | null): Promise<void> {
+  /** Makes the layer's user the one the SDK has signed in (or nobody), telling the listeners. */
+  follow(): void {
+    if (!this.storedRead || !this.sdkRestored) return;
+    const sdkUser = this.sdk.currentUser;
     const previous = this.user;
+    if (previous && sdkUser && previous.standsFor(sdkUser)) {
+      previous.sync();
+      return;
+    }
+    let next: LayerUser | null = null;
+    if (sdkUser) {
+      next =
+        previous?.provisional && previous.uid === sdkUser.uid
+          ? previous.bind(sdkUser)
+          : (this.wrappers.get(sdkUser) ?? new LayerUser(this, sdkUser));
+      this.wrappers.set(sdkUser, next);
+    }
     this.user = next;
     if (previous && previous !== next) previous.end();
-    const session = next?.stored();
-    if (session) await writeSession(this.storageKey, session);
-    else await clearSession(this.storageKey);
     if (previous?.uid !== next?.uid) for (const listener of [...this.listeners]) this.tell(listener);
+  }
+
+  private async signIn(call: () => Promise<SdkUserCredential>): Promise<UserCredential> {
+    const result = await this.run(call);
+    const user = this.user?.standsFor(result.user) ? this.user : new LayerUser(this, result.user);
+    return { user, additionalUserInfo: additionalInfoOf(result) };
+  }
+
+  /** An SDK call once the last run's user is settled; its failure as the layer's error. */
+  private async run<T>(call: () => Promise<T>): Promise<T> {
+    await this.settled;
+    return layerCall(call, () => this.follow());
   }
 
   private tell(listener: AuthStateListener): void {
@@ -130,15 +159,16 @@ class AccountsAuth implements Auth, UserOwner {
   }
 }
 
-const origins = new WeakMap<Auth, Origin>();
+const origins = new WeakMap<Auth, string>();
 
 export function createAuth(options: AuthOptions): Auth {
-  const auth = new AccountsAuth(options);
-  origins.set(auth, options.origin);
+  const origin = options.origin();
+  const auth = new FirebaseAuthLayer(origin, options.storageKey ?? DEFAULT_STORAGE_KEY);
+  origins.set(auth, origin);
   return auth;
 }
 
 /** The accounts origin an instance talks to; for the test controls. */
 export function originOf(auth: Auth): string | undefined {
-  return origins.get(auth)?.();
+  return origins.get(auth);
 }

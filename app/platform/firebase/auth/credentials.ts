@@ -5,7 +5,7 @@
  */
 import type { AuthCredential, CredentialMakers, ProviderId } from './types';
 
-/** A credential as the accounts service reads it. */
+/** A credential as the layer keeps it until the SDK is handed it. */
 export type WireCredential =
   | { providerId: 'password'; email: string; password: string }
   | { providerId: Exclude<ProviderId, 'password'>; token: string; rawNonce?: string };

@@ -1,17 +1,13 @@
 /**
- * The layer's own storage entry: the signed-in user and its refresh credential, and nothing
- * else of it anywhere. A missing or damaged entry means nobody is signed in.
+ * The layer's storage entry: the SDK's record of the signed-in user (with its refresh token), and
+ * nothing else of it anywhere. A missing or damaged entry means nobody is signed in.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { UserInfo, UserSnapshot } from './types';
 
 export const DEFAULT_STORAGE_KEY = 'firebaseAuth:session';
 
-export interface StoredSession {
-  user: UserSnapshot;
-  refreshToken: string;
-}
+/** The key the SDK keeps its signed-in user under, for an app of the project. */
+export const sdkUserKey = (apiKey: string, appName: string) => `firebase:authUser:${apiKey}:${appName}`;
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
@@ -43,32 +39,19 @@ export function snapshotOf(value: unknown): UserSnapshot | null {
   };
 }
 
-export async function readSession(key: string): Promise<StoredSession | null> {
+/** The user of a stored SDK record; null unless it is one the SDK can sign in again. */
+export function storedUserOf(record: unknown): UserSnapshot | null {
+  const tokens = (record as { stsTokenManager?: { refreshToken?: unknown } } | null)?.stsTokenManager;
+  if (typeof tokens?.refreshToken !== 'string' || !tokens.refreshToken) return null;
+  return snapshotOf(record);
+}
+
+/** The stored text parsed; null for nothing or for something that is not JSON. */
+export function parsedOrNull(text: string | null | undefined): unknown {
+  if (!text) return null;
   try {
-    const raw = await AsyncStorage.getItem(key);
-    if (!raw) return null;
-    const stored = JSON.parse(raw) as { user?: unknown; refreshToken?: unknown } | null;
-    const user = snapshotOf(stored?.user);
-    if (!user || typeof stored?.refreshToken !== 'string' || !stored.refreshToken) return null;
-    return { user, refreshToken: stored.refreshToken };
+    return JSON.parse(text);
   } catch {
     return null;
-  }
-}
-
-/** A write that fails leaves the user signed in for this run; the next start asks again. */
-export async function writeSession(key: string, session: StoredSession): Promise<void> {
-  try {
-    await AsyncStorage.setItem(key, JSON.stringify(session));
-  } catch {
-    // nothing more to do on the device
-  }
-}
-
-export async function clearSession(key: string): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(key);
-  } catch {
-    // a stale entry is refused by the server at its first renewal
   }
 }

@@ -4,12 +4,18 @@
  */
 import { sha256 } from 'js-sha256';
 
+import { errorBody, serverMessageFor } from '../../../../sandbox/auth/errors';
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
 import type { AccountFixture, FixtureAccountKey } from '../../../../sandbox/fixtures/accounts';
 import { socialIdentity } from '../../../../sandbox/fixtures/socialIdentities';
 import { originOf } from './auth';
 import { AppleAuthProvider, FacebookAuthProvider, GoogleAuthProvider } from './credentials';
 import type { Auth, AuthCredential, UserCredential } from './types';
+
+/** Where the SDK calls an Identity Toolkit method on the accounts origin. */
+export const accountsPath = (method: string) => `/identitytoolkit.googleapis.com/v1/accounts:${method}`;
+/** Where it renews an ID token. */
+export const TOKEN_PATH = '/securetoken.googleapis.com/v1/token';
 
 async function control<T>(auth: Auth, path: string, init?: { method?: string; body?: unknown }): Promise<T> {
   const origin = originOf(auth);
@@ -47,30 +53,48 @@ export async function signInFixture(auth: Auth, key: FixtureAccountKey): Promise
 }
 
 /**
- * Makes the next call (to paths starting with `path`, by default every operation) fail with
- * `code`, as the accounts service would answer it.
+ * Makes the next call (to paths starting with `path`, by default any) fail as the accounts service
+ * answers `code`, so that the SDK gives that code with `message`.
  */
 export function failNextAuthCall(
   auth: Auth,
   code: string,
   {
-    path = '/v1/',
+    path = '/',
     times = 1,
     message = `Injected ${code}`,
   }: { path?: string; times?: number; message?: string } = {},
 ): Promise<unknown> {
-  return control(auth, 'fault', {
-    body: { role: 'auth', path, status: 400, times, body: JSON.stringify({ error: { code, message } }) },
-  });
+  const [serverCode] = serverMessageFor(code).split(' : ');
+  const body = JSON.stringify(errorBody(`${serverCode} : ${message}`));
+  return control(auth, 'fault', { body: { role: 'auth', path, status: 400, times, body } });
+}
+
+function parsedBody(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
 }
 
 /** What the layer sent to the accounts service, oldest first, with each body parsed. */
-export async function sentToAccounts(auth: Auth, path = '/v1/'): Promise<{ path: string; body: unknown }[]> {
+export async function sentToAccounts(auth: Auth, path = '/'): Promise<{ path: string; body: unknown }[]> {
   const log = await control<{ path: string; body: string }[]>(
     auth,
     `log?role=auth&path=${encodeURIComponent(path)}`,
   );
-  return log.map((entry) => ({ path: entry.path, body: entry.body ? JSON.parse(entry.body) : undefined }));
+  return log.map((entry) => ({ path: entry.path, body: parsedBody(entry.body) }));
+}
+
+/** The links asked of the accounts service: an address or a provider's token for a signed-in user. */
+export async function linksSent(auth: Auth): Promise<{ path: string; body: unknown }[]> {
+  const sent = [
+    ...(await sentToAccounts(auth, accountsPath('signUp'))),
+    ...(await sentToAccounts(auth, accountsPath('signInWithIdp'))),
+  ];
+  return sent.filter((request) => typeof (request.body as { idToken?: unknown })?.idToken === 'string');
 }
 
 /** The `code` a call rejects with; fails the test when it resolves. */

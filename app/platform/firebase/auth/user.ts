@@ -1,45 +1,93 @@
 /**
- * The signed-in user. Its tokens stay inside this object (and the layer's storage entry); its
- * fields are a plain copy of the account that `toJSON` hands out without them.
+ * The signed-in user over the SDK's user. Its fields are a plain copy of the account; the SDK's
+ * user (and with it every token) is kept out of the object, so logging or storing it shows
+ * nothing secret. A user restored from the last run's record stands in until the SDK has
+ * restored its own, then acts through it.
  */
-import { callAccounts } from './client';
-import type { Origin, SessionAnswer } from './client';
+import {
+  getAdditionalUserInfo,
+  getIdTokenResult,
+  linkWithCredential,
+  reauthenticateWithCredential,
+  updatePassword,
+  updateProfile,
+} from 'firebase/auth';
+import type { User as SdkUser, UserCredential as SdkUserCredential } from 'firebase/auth';
+
 import { wireCredential } from './credentials';
-import { AuthLayerError, isAuthError } from './errors';
+import { AuthLayerError, layerCall } from './errors';
+import { sdkCredential } from './sdkCredentials';
 import { snapshotOf } from './storage';
-import type { StoredSession } from './storage';
 import type {
+  AdditionalProfile,
+  AdditionalUserInfo,
   AuthCredential,
   AuthUser,
   ProfileChanges,
+  ProviderId,
   UserCredential,
   UserInfo,
   UserSnapshot,
 } from './types';
 
 /** An ID token is renewed this long before it expires, so a request never carries a dying one. */
-export const RENEW_MARGIN_MS = 5 * 60 * 1000;
+const RENEW_MARGIN_MS = 5 * 60 * 1000;
 
-/** Renewal answers that mean the sign-in is over. */
-const ENDS_SESSION = new Set(['auth/user-not-found', 'auth/user-disabled', 'auth/user-token-expired']);
+const ENDED_MESSAGES: Record<string, string> = {
+  'auth/no-current-user': 'This user is no longer signed in.',
+  'auth/user-token-expired': "The user's credential is no longer valid. The user must sign in again.",
+};
 
 export interface UserOwner {
-  readonly origin: Origin;
-  /** Keeps the session when this user is the current one. */
-  saved(user: SessionUser): Promise<void>;
-  /** The account is gone or its sign-in refused: nobody is signed in any more. */
-  ended(user: SessionUser): Promise<void>;
+  /** Resolves once the SDK has restored its user and the layer has followed it. */
+  ready(): Promise<void>;
+  /** Brings the layer's current user in line with the SDK's after an operation. */
+  follow(): void;
 }
 
-interface Tokens {
-  idToken: string | null;
-  expiresAt: number;
-  refreshToken: string;
+interface Inner {
+  owner: UserOwner;
+  sdkUser: SdkUser | null;
+  /** The code an operation fails with once this object no longer acts for the account. */
+  ended: string | null;
+  /** Token requests one after another, so callers that ask together share one renewal. */
+  tokenQueue: Promise<unknown>;
 }
 
-const copyInfo = (info: UserInfo): UserInfo => ({ ...info });
+const inner = new WeakMap<LayerUser, Inner>();
+const innerOf = (user: LayerUser) => inner.get(user)!;
 
-export class SessionUser implements AuthUser {
+function snapshotOfSdkUser(user: SdkUser): UserSnapshot {
+  return {
+    uid: user.uid,
+    isAnonymous: user.isAnonymous,
+    email: user.email,
+    displayName: user.displayName,
+    photoURL: user.photoURL,
+    emailVerified: user.emailVerified,
+    providerData: user.providerData.map((info) => ({
+      providerId: info.providerId as ProviderId,
+      uid: info.uid,
+      email: info.email,
+      displayName: info.displayName,
+      photoURL: info.photoURL,
+    })),
+  };
+}
+
+export function additionalInfoOf(result: SdkUserCredential): AdditionalUserInfo {
+  const info = getAdditionalUserInfo(result);
+  const profile = info?.profile && Object.keys(info.profile).length > 0 ? info.profile : null;
+  return {
+    providerId: (info?.providerId ?? null) as ProviderId | null,
+    isNewUser: info?.isNewUser ?? false,
+    profile: profile as AdditionalProfile | null,
+  };
+}
+
+const sameAddress = (a: string | null, b: string) => a?.trim().toLowerCase() === b.trim().toLowerCase();
+
+export class LayerUser implements AuthUser {
   uid = '';
   isAnonymous = true;
   email: string | null = null;
@@ -47,69 +95,87 @@ export class SessionUser implements AuthUser {
   photoURL: string | null = null;
   emailVerified = false;
   providerData: UserInfo[] = [];
-  private tokens: Tokens | null;
-  private renewing: Promise<string> | null = null;
 
-  constructor(
-    private readonly owner: UserOwner,
-    snapshot: UserSnapshot,
-    refreshToken: string,
-  ) {
-    this.assign(snapshot);
-    this.tokens = { idToken: null, expiresAt: 0, refreshToken };
+  constructor(owner: UserOwner, from: UserSnapshot | SdkUser) {
+    const sdkUser = 'getIdToken' in from ? from : null;
+    inner.set(this, { owner, sdkUser, ended: null, tokenQueue: Promise.resolve() });
+    this.assign(sdkUser ? snapshotOfSdkUser(sdkUser) : (from as UserSnapshot));
   }
 
-  static fromAnswer(owner: UserOwner, answer: SessionAnswer): SessionUser {
-    const user = new SessionUser(owner, answer.user, answer.refreshToken);
-    user.adopt(answer);
-    return user;
+  /** Whether this object acts through that SDK user. */
+  standsFor(sdkUser: SdkUser): boolean {
+    return innerOf(this).sdkUser === sdkUser;
   }
 
-  /** What the layer's storage entry keeps; null once the session has ended. */
-  stored(): StoredSession | null {
-    return this.tokens ? { user: this.toJSON(), refreshToken: this.tokens.refreshToken } : null;
+  /** Still waiting for the SDK to restore the account it was restored from. */
+  get provisional(): boolean {
+    const state = innerOf(this);
+    return !state.sdkUser && !state.ended;
   }
 
-  /** Forgets the tokens: this object no longer acts for the account. */
+  bind(sdkUser: SdkUser): this {
+    innerOf(this).sdkUser = sdkUser;
+    this.sync();
+    return this;
+  }
+
+  /** Copies the account's fields from the SDK's user (after a reload, a link, a profile change). */
+  sync(): void {
+    const { sdkUser, ended } = innerOf(this);
+    if (sdkUser && !ended) this.assign(snapshotOfSdkUser(sdkUser));
+  }
+
+  /** This object no longer acts for the account: signed out, deleted, or never restored. */
   end(): void {
-    this.tokens = null;
+    const state = innerOf(this);
+    state.ended ??= state.sdkUser ? 'auth/no-current-user' : 'auth/user-token-expired';
   }
 
-  async getIdToken(forceRefresh = false): Promise<string> {
-    const tokens = this.live();
-    if (!forceRefresh && tokens.idToken && tokens.expiresAt - RENEW_MARGIN_MS > Date.now()) {
-      return tokens.idToken;
+  getIdToken(forceRefresh = false): Promise<string> {
+    const state = innerOf(this);
+    const token = state.tokenQueue.then(() => this.token(forceRefresh));
+    state.tokenQueue = token.catch(() => undefined);
+    return token;
+  }
+
+  async linkWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    const given = sdkCredential(credential);
+    const sdkUser = await this.live();
+    const result = await this.run(() => linkWithCredential(sdkUser, given));
+    return { user: this, additionalUserInfo: additionalInfoOf(result) };
+  }
+
+  async reauthenticateWithCredential(credential: AuthCredential): Promise<UserCredential> {
+    const given = sdkCredential(credential);
+    const sdkUser = await this.live();
+    // Another account's address is refused before its password is tried.
+    const wire = wireCredential(credential);
+    if (wire?.providerId === 'password' && !sameAddress(this.email, wire.email)) {
+      throw new AuthLayerError(
+        'auth/user-mismatch',
+        'The supplied credentials do not correspond to the previously signed in user.',
+      );
     }
-    // Callers that ask at the same time share one renewal.
-    this.renewing ??= this.renew().finally(() => {
-      this.renewing = null;
-    });
-    return this.renewing;
-  }
-
-  linkWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return this.withCredential('/v1/accounts/link', credential);
-  }
-
-  reauthenticateWithCredential(credential: AuthCredential): Promise<UserCredential> {
-    return this.withCredential('/v1/accounts/reauthenticate', credential);
+    const result = await this.run(() => reauthenticateWithCredential(sdkUser, given));
+    return { user: this, additionalUserInfo: additionalInfoOf(result) };
   }
 
   async updatePassword(newPassword: string): Promise<void> {
-    await this.update({ password: newPassword });
+    const sdkUser = await this.live();
+    await this.run(() => updatePassword(sdkUser, newPassword));
   }
 
   async updateProfile(changes: ProfileChanges): Promise<void> {
     const given: ProfileChanges = {};
     if (changes.displayName !== undefined) given.displayName = changes.displayName;
     if (changes.photoURL !== undefined) given.photoURL = changes.photoURL;
-    await this.update(given);
+    const sdkUser = await this.live();
+    await this.run(() => updateProfile(sdkUser, given));
   }
 
   async delete(): Promise<void> {
-    const idToken = await this.getIdToken();
-    await callAccounts(this.owner.origin, '/v1/accounts/delete', { idToken });
-    await this.owner.ended(this);
+    const sdkUser = await this.live();
+    await this.run(() => sdkUser.delete());
   }
 
   toJSON(): UserSnapshot {
@@ -120,13 +186,8 @@ export class SessionUser implements AuthUser {
       displayName: this.displayName,
       photoURL: this.photoURL,
       emailVerified: this.emailVerified,
-      providerData: this.providerData.map(copyInfo),
+      providerData: this.providerData.map((info) => ({ ...info })),
     };
-  }
-
-  private live(): Tokens {
-    if (!this.tokens) throw new AuthLayerError('auth/no-current-user', 'This user is no longer signed in.');
-    return this.tokens;
   }
 
   private assign(value: UserSnapshot): void {
@@ -135,49 +196,33 @@ export class SessionUser implements AuthUser {
     Object.assign(this, snapshot);
   }
 
-  private adopt(answer: SessionAnswer): void {
-    this.assign(answer.user);
-    if (!this.tokens) return;
-    this.tokens = {
-      idToken: answer.idToken,
-      expiresAt: Date.now() + answer.expiresIn * 1000,
-      refreshToken: answer.refreshToken || this.tokens.refreshToken,
-    };
-  }
-
-  private async renew(): Promise<string> {
-    const { refreshToken } = this.live();
-    let answer: SessionAnswer;
-    try {
-      answer = await callAccounts<SessionAnswer>(this.owner.origin, '/v1/token', { refreshToken });
-    } catch (error) {
-      if (isAuthError(error) && ENDS_SESSION.has(error.code)) await this.owner.ended(this);
-      throw error;
-    }
-    this.adopt(answer);
-    await this.owner.saved(this);
-    return answer.idToken;
-  }
-
-  private async withCredential(path: string, credential: AuthCredential): Promise<UserCredential> {
-    const wire = wireCredential(credential);
-    if (!wire)
-      throw new AuthLayerError('auth/invalid-credential', 'The credential was not made by this layer.');
-    const idToken = await this.getIdToken();
-    const answer = await callAccounts<SessionAnswer>(this.owner.origin, path, { idToken, credential: wire });
-    this.adopt(answer);
-    await this.owner.saved(this);
-    return { user: this, additionalUserInfo: answer.additionalUserInfo };
-  }
-
-  private async update(changes: ProfileChanges & { password?: string }): Promise<void> {
-    const idToken = await this.getIdToken();
-    const answer = await callAccounts<SessionAnswer>(this.owner.origin, '/v1/accounts/update', {
-      ...changes,
-      idToken,
-      refreshToken: this.live().refreshToken,
+  private async token(forceRefresh: boolean): Promise<string> {
+    const sdkUser = await this.live();
+    return this.run(async () => {
+      if (!forceRefresh) {
+        const { token, expirationTime } = await getIdTokenResult(sdkUser);
+        if (Date.parse(expirationTime) - RENEW_MARGIN_MS > Date.now()) return token;
+      }
+      return sdkUser.getIdToken(true);
     });
-    this.adopt(answer);
-    await this.owner.saved(this);
+  }
+
+  /** The SDK's user this object acts through, once the SDK has restored it. */
+  private async live(): Promise<SdkUser> {
+    const state = innerOf(this);
+    if (!state.sdkUser && !state.ended) await state.owner.ready();
+    if (state.ended || !state.sdkUser) {
+      const code = state.ended ?? 'auth/no-current-user';
+      throw new AuthLayerError(code, ENDED_MESSAGES[code] ?? code);
+    }
+    return state.sdkUser;
+  }
+
+  /** An SDK call, after which this user's fields and the layer's current user follow the SDK's. */
+  private run<T>(call: () => Promise<T>): Promise<T> {
+    return layerCall(call, () => {
+      this.sync();
+      innerOf(this).owner.follow();
+    });
   }
 }

@@ -35,7 +35,7 @@ describe("the platform layers' HTTP against a server that never answers", () => 
       () =>
         createStorage({
           origin: () => hostOrigin('storage'),
-          bucket: buildSettings.firebaseStorageBucket,
+          bucket: buildSettings.firebase.storageBucket,
           idToken: async () => null,
         })
           .ref('a/b.png')

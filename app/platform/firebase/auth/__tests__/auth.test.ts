@@ -4,13 +4,16 @@ import { FIXTURE_ACCOUNTS } from '../../../../../sandbox/fixtures/accounts';
 import {
   advanceSandboxClock,
   graphqlViewerUid as graphqlViewer,
+  injectFault,
+  releaseHeld,
   requestLog,
   resetSandbox,
+  untilHeld,
 } from '../../../../../sandbox/testing';
 import { hostOrigin } from '../../../../core/config/hosts';
 import { createAuth } from '../auth';
 import { EmailAuthProvider } from '../credentials';
-import { rejectionCode as codeOf, signInFixture } from '../testing';
+import { accountsPath, rejectionCode as codeOf, signInFixture, TOKEN_PATH } from '../testing';
 import type { AuthUser } from '../types';
 
 const STORAGE_KEY = 'test:firebaseAuth:session';
@@ -107,7 +110,7 @@ describe('the ID token', () => {
       const { user } = await auth.signInAnonymously();
       const first = await user.getIdToken();
       expect(await user.getIdToken()).toBe(first);
-      expect(await requestLog({ role: 'auth', path: '/v1/token' })).toHaveLength(0);
+      expect(await requestLog({ role: 'auth', path: TOKEN_PATH })).toHaveLength(0);
 
       jest.setSystemTime(Date.now() + 56 * 60 * 1000);
       await advanceSandboxClock(56 * 60 * 1000);
@@ -115,7 +118,7 @@ describe('the ID token', () => {
 
       expect(a).toBe(b);
       expect(a).not.toBe(first);
-      expect(await requestLog({ role: 'auth', path: '/v1/token' })).toHaveLength(1);
+      expect(await requestLog({ role: 'auth', path: TOKEN_PATH })).toHaveLength(1);
       expect(await graphqlViewer(a)).toBe(user.uid);
     } finally {
       jest.useRealTimers();
@@ -135,14 +138,28 @@ describe('a restart', () => {
     expect(restarted.currentUser?.toJSON()).toEqual(user.toJSON());
     const token = await restarted.currentUser!.getIdToken();
     expect(await graphqlViewer(token)).toBe(dana.uid);
-    const signIns = await requestLog({ role: 'auth', path: '/v1/accounts/signIn' });
+    const signIns = await requestLog({ role: 'auth', path: accountsPath('signIn') });
     expect(signIns).toHaveLength(1);
+  });
+
+  it('finds the last user without waiting for the service to check it', async () => {
+    await signInFixture(startAuth(), 'email');
+    await injectFault({ role: 'auth', path: accountsPath('lookup'), hold: true });
+
+    const restarted = startAuth();
+    await restarted.authStateReady();
+
+    expect(restarted.currentUser?.uid).toBe(dana.uid);
+    await untilHeld(1);
+    const token = restarted.currentUser!.getIdToken();
+    await releaseHeld();
+    expect(await graphqlViewer(await token)).toBe(dana.uid);
   });
 
   it('keeps the refresh credential in that entry only, never in what the user object hands out', async () => {
     const auth = startAuth();
     const { user } = await signInFixture(auth, 'email');
-    const { refreshToken: token } = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!);
+    const { refreshToken: token } = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!).stsTokenManager;
 
     expect(token).toEqual(expect.any(String));
     const keys = await AsyncStorage.getAllKeys();

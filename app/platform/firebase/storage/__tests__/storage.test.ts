@@ -14,7 +14,7 @@ import type { Storage } from '../types';
 
 const dana = FIXTURE_ACCOUNTS.email;
 const marco = FIXTURE_ACCOUNTS.google;
-const bucket = buildSettings.firebaseStorageBucket;
+const bucket = buildSettings.firebase.storageBucket;
 const objects = () => `${hostOrigin('storage')}/v0/b/${bucket}/o`;
 
 let auth: Auth;
