@@ -11,4 +11,18 @@ export const sandboxSettings = {
     process.env.SANDBOX_CONTACT_TICKET_AUTHORIZATION ||
     process.env.EXPO_PUBLIC_CONTACT_TICKET_AUTHORIZATION ||
     'sandboxContactTicketAuth00000000',
+  /** The Firebase project the app's web app belongs to, and the web API key its calls carry. */
+  firebaseProjectId:
+    process.env.SANDBOX_FIREBASE_PROJECT_ID ||
+    process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ||
+    'quennova-sandbox',
+  firebaseApiKey:
+    process.env.SANDBOX_FIREBASE_API_KEY ||
+    process.env.EXPO_PUBLIC_FIREBASE_API_KEY ||
+    'AIzaSandboxDummyWebApiKey00000000000000',
+  /** The crash-report service's one notifier API key. */
+  bugsnagApiKey:
+    process.env.SANDBOX_BUGSNAG_API_KEY ||
+    process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ||
+    '00000000000000000000000000000000',
 };

@@ -115,11 +115,13 @@ class QueueingClient implements SegmentClient {
   private async sendQueued(): Promise<void> {
     const batch = this.queue.splice(0);
     if (batch.length === 0) return;
-    const result = await postToService(ROLE, '/v1/batch', {
-      writeKey: this.config.writeKey,
-      sentAt: new Date().toISOString(),
-      batch: batch.map((q) => q.event),
-    });
+    const result = await postToService(
+      ROLE,
+      '/v1/batch',
+      { batch: batch.map((q) => q.event), sentAt: new Date().toISOString() },
+      // The write key is the user name of Basic authentication, with no password.
+      { headers: { authorization: `Basic ${btoa(`${this.config.writeKey}:`)}` } },
+    );
     if (result.ok) return;
     // Kept for another try or two; an event that keeps failing is dropped.
     const retry = batch.filter((q) => ++q.attempts < MAX_ATTEMPTS);
