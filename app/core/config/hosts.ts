@@ -39,14 +39,12 @@ const overridesFromBuild: Record<HostRole, string | undefined> = {
   crashSessions: process.env.EXPO_PUBLIC_CRASH_SESSIONS_ORIGIN,
 };
 
-const basePort = Number(process.env.EXPO_PUBLIC_SANDBOX_BASE_PORT) || DEFAULT_SANDBOX_BASE_PORT;
-
-// The test is written out where it is used, so a production build folds it away and carries no
-// loopback address at all.
+// The test is written out where it is used, so a production build folds the sandbox's half away
+// and carries no loopback address at all.
 function defaultOrigin(role: HostRole): string {
-  return process.env.EXPO_PUBLIC_HOSTS === 'production'
-    ? HOST_ROLES[role].production
-    : `http://localhost:${basePort + HOST_ROLES[role].offset}`;
+  if (process.env.EXPO_PUBLIC_HOSTS === 'production') return HOST_ROLES[role].production;
+  const basePort = Number(process.env.EXPO_PUBLIC_SANDBOX_BASE_PORT) || DEFAULT_SANDBOX_BASE_PORT;
+  return `http://localhost:${basePort + HOST_ROLES[role].offset}`;
 }
 
 function withoutTrailingSlash(origin: string): string {
