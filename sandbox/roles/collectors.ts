@@ -21,7 +21,7 @@ const MAX_BATCH_BYTES = 500 * 1024;
 const MESSAGE_TYPES = ['identify', 'track', 'page', 'screen', 'group', 'alias'];
 
 /** The write key of a Tracking API call: the Basic user name, else the body's `writeKey`. */
-export function segmentWriteKey(authorization: unknown, body: unknown): string | undefined {
+function segmentWriteKey(authorization: unknown, body: unknown): string | undefined {
   const basic = /^Basic (.+)$/i.exec(typeof authorization === 'string' ? authorization : '');
   const user = basic ? Buffer.from(basic[1]!, 'base64').toString('utf8').split(':')[0] : undefined;
   if (user) return user;
@@ -56,7 +56,7 @@ const DEVICE_IDS = ['gps_adid', 'idfa', 'idfv', 'android_id', 'fire_adid', 'oaid
 const adjustFailure = (why: string) => json({ error: `Event request failed (${why})` }, 400);
 
 /** The parameters of a server-to-server call: a POSTed form's, or a GET's query. */
-export function attributionParameters(ctx: RouteContext): URLSearchParams {
+function attributionParameters(ctx: RouteContext): URLSearchParams {
   const isForm = String(ctx.req.headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
   return ctx.req.method === 'POST' && isForm ? new URLSearchParams(ctx.req.rawBody) : ctx.req.query;
 }

@@ -26,15 +26,27 @@ interface Queued {
 type Draft = Pick<SegmentEvent, 'type'> &
   Partial<Pick<SegmentEvent, 'event' | 'name' | 'properties' | 'traits'>>;
 
+/** The write key as the user name of Basic authentication, with no password. */
+function basicAuthorization(writeKey: string): string {
+  try {
+    return `Basic ${btoa(`${writeKey}:`)}`;
+  } catch {
+    // a key that is no Latin-1 text: the collector refuses the batches, the app goes on
+    return '';
+  }
+}
+
 class QueueingClient implements SegmentClient {
   private readonly plugins: SegmentPlugin[] = [];
   private queue: Queued[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private sending: Promise<void> = Promise.resolve();
   private stopWatching: () => void = () => undefined;
+  private readonly authorization: string;
   readonly userInfo = { get: () => ({ anonymousId: identity.anonymousId, userId: identity.userId }) };
 
   constructor(private readonly config: SegmentClientConfig) {
+    this.authorization = basicAuthorization(config.writeKey);
     this.stopWatching = watchLifecycle(this, config);
   }
 
@@ -119,8 +131,7 @@ class QueueingClient implements SegmentClient {
       ROLE,
       '/v1/batch',
       { batch: batch.map((q) => q.event), sentAt: new Date().toISOString() },
-      // The write key is the user name of Basic authentication, with no password.
-      { headers: { authorization: `Basic ${btoa(`${this.config.writeKey}:`)}` } },
+      { headers: { authorization: this.authorization } },
     );
     if (result.ok) return;
     // Kept for another try or two; an event that keeps failing is dropped.

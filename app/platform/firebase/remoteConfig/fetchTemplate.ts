@@ -1,7 +1,7 @@
 import { remoteConfigFailure } from './errors';
 import { forgetInstallation } from './installation';
 import type { StoredInstallation } from './installation';
-import { CLIENT_VERSION, postJson, statusFailure } from './request';
+import { CLIENT_VERSION, requestJson, statusFailure } from './request';
 import type { FirebaseWebApp } from './request';
 import { textEntries } from './storedState';
 
@@ -25,7 +25,7 @@ export async function fetchTemplate(
   etag: string | undefined,
   signal: AbortSignal,
 ): Promise<FetchedTemplate> {
-  const answer = await postJson(
+  const answer = await requestJson(
     `${origin}/v1/projects/${encodeURIComponent(app.projectId)}/namespaces/firebase:fetch?key=${encodeURIComponent(app.apiKey)}`,
     { 'x-goog-firebase-installations-auth': installation.authToken, 'if-none-match': etag ?? '*' },
     {

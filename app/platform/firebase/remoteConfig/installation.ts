@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { remoteConfigFailure } from './errors';
-import { CLIENT_VERSION, postJson, statusFailure } from './request';
+import { CLIENT_VERSION, requestJson, statusFailure } from './request';
 import type { FirebaseWebApp } from './request';
 import { isRecord } from './storedState';
 
@@ -84,7 +84,7 @@ function installationsUrl(origin: string, app: FirebaseWebApp, path = ''): strin
 
 async function register(origin: string, app: FirebaseWebApp, signal: AbortSignal) {
   const now = Date.now();
-  const answer = await postJson(
+  const answer = await requestJson(
     installationsUrl(origin, app),
     { 'x-goog-api-key': app.apiKey },
     { fid: newFid(), authVersion: 'FIS_v2', appId: app.appId, sdkVersion: CLIENT_VERSION },
@@ -104,7 +104,7 @@ async function register(origin: string, app: FirebaseWebApp, signal: AbortSignal
 /** A new auth token for a registered installation; undefined when the service no longer knows it. */
 async function renew(origin: string, app: FirebaseWebApp, known: StoredInstallation, signal: AbortSignal) {
   const now = Date.now();
-  const answer = await postJson(
+  const answer = await requestJson(
     installationsUrl(origin, app, `/${encodeURIComponent(known.fid)}/authTokens:generate`),
     { 'x-goog-api-key': app.apiKey, authorization: `FIS_v2 ${known.refreshToken}` },
     { installation: { sdkVersion: CLIENT_VERSION, appId: app.appId } },

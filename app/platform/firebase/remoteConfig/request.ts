@@ -21,7 +21,7 @@ export interface Answer {
  * POSTs JSON and reads the whole answer. Only a call that got no answer fails here: statuses are
  * for the caller to judge.
  */
-export async function postJson(
+export async function requestJson(
   url: string,
   headers: Record<string, string>,
   body: unknown,
