@@ -91,7 +91,14 @@ journey('a password-reset launch link leaves its code with no collector', async 
   await page.getByTestId('stand-in-PasswordResetConfirm').waitFor({ timeout: 20_000 });
 
   const collected = async () => {
-    const roles = ['analytics', 'crashReports', 'attribution', 'screenTracking', 'messaging'];
+    const roles = [
+      'analytics',
+      'crashReports',
+      'crashSessions',
+      'attribution',
+      'screenTracking',
+      'messaging',
+    ];
     const logs = await Promise.all(
       roles.map((role) => sandbox.control(`log?role=${role}`) as Promise<LoggedRequest[]>),
     );

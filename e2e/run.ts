@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { findChromium, launchArgs, MISSING_CHROMIUM } from './chromium';
 import { journeys } from './harness';
 import type { SandboxHandle } from './harness';
+import { watchRequestsLeavingMachine } from './loopback';
 
 const require = createRequire(__filename);
 const { startSandboxProcess } = require('../scripts/sandbox-process.cjs');
@@ -84,9 +85,13 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
+      // Built with the default settings, the app talks to the sandbox and nothing else.
+      const leaving = watchRequestsLeavingMachine(page);
       const started = Date.now();
       try {
         await run({ page, sandbox: handle });
+        const away = leaving();
+        if (away.length > 0) throw new Error(`Requests left this machine:\n${away.join('\n')}`);
         passed += 1;
         console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
       } catch (error) {

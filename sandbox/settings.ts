@@ -25,4 +25,9 @@ export const sandboxSettings = {
     process.env.SANDBOX_STORAGE_BUCKET ||
     process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ||
     'quennova-sandbox.firebasestorage.app',
+  /** The crash-report service's one notifier API key. */
+  bugsnagApiKey:
+    process.env.SANDBOX_BUGSNAG_API_KEY ||
+    process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ||
+    '00000000000000000000000000000000',
 };

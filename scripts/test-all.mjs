@@ -1,5 +1,6 @@
-// `npm test`: typecheck, lint, the Android bundle, Jest (twice for the zone-dependent suites) and the browser
-// journeys, then one closing line "N passed, N failed" over all of them.
+// `npm test`: typecheck, lint, the Android bundle, the production web export, Jest (twice for the
+// zone-dependent suites) and the browser journeys, then one closing line "N passed, N failed" over
+// all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -48,6 +49,9 @@ countCheck(
   run('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidOut]),
 );
 rmSync(androidOut, { recursive: true, force: true });
+
+// A build with the production settings names the services' own hosts and no loopback origin.
+countCheck(run('Production web export', 'node', ['scripts/check-production-export.mjs']));
 
 const jestArgs = (file) => ['jest', '--ci', '--json', `--outputFile=${path.join(results, file)}`];
 countJest(

@@ -1,5 +1,6 @@
 import { hostOrigin } from '../../app/core/config/hosts';
 import type { HostRole } from '../../app/core/config/hosts';
+import { sandboxSettings } from '../settings';
 import { resetSandbox } from '../testing';
 
 const post = (role: HostRole, path: string, body: unknown) =>
@@ -49,15 +50,117 @@ describe('the messaging service', () => {
 });
 
 describe('the collectors', () => {
+  const send = (role: HostRole, path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${hostOrigin(role)}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  const tracking = { authorization: `Basic ${btoa('sandboxSegmentProdWriteKey000000:')}` };
+  const track = { type: 'track', event: 'Opened', anonymousId: 'a1', messageId: 'm1' };
+  const crash = (version: string, key = sandboxSettings.bugsnagApiKey) => ({
+    'bugsnag-api-key': key,
+    'bugsnag-payload-version': version,
+    'bugsnag-sent-at': new Date().toISOString(),
+  });
+  const notifier = { name: 'n', version: '1', url: 'https://n.example' };
+  const event = {
+    exceptions: [{ errorClass: 'Error', message: 'm', stacktrace: [] }],
+    severity: 'error',
+    unhandled: false,
+  };
+  const form = (fields: Record<string, string>) =>
+    fetch(`${hostOrigin('attribution')}/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+  const session = { s2s: '1', app_token: 'sandbox00000', environment: 'sandbox', web_uuid: 'u1' };
+
   it.each([
-    ['analytics', '/v1/batch', { batch: [] }],
-    ['analytics', '/v1/batch', { writeKey: 'k', batch: 'x' }],
-    ['screenTracking', '/v1/screens', { properties: {} }],
-    ['attribution', '/v1/session', { app_token: 'sandbox00000' }],
-    ['crashReports', '/v1/sessions', {}],
-    ['crashReports', '/v1/notify', { events: {} }],
-    ['crashReports', '/v1/notify', [1, 2]],
-  ] as const)('%s refuses a malformed %s', async (role, path, body) => {
-    expect((await post(role, path, body)).status).toBe(400);
+    ['a batch without a write key', () => send('analytics', '/v1/batch', { batch: [track] }), 400],
+    ['a batch that is no list', () => send('analytics', '/v1/batch', { batch: 'x' }, tracking), 400],
+    [
+      'a message without either id',
+      () => send('analytics', '/v1/batch', { batch: [{ ...track, anonymousId: undefined }] }, tracking),
+      400,
+    ],
+    [
+      'a message over 32 KB',
+      () =>
+        send(
+          'analytics',
+          '/v1/batch',
+          { batch: [{ ...track, properties: { x: 'x'.repeat(33_000) } }] },
+          tracking,
+        ),
+      400,
+    ],
+    ['a screen without a name', () => send('screenTracking', '/v1/screens', { properties: {} }), 400],
+    ['a session without s2s', () => form({ ...session, s2s: '0' }), 400],
+    ['a session without a device id', () => form({ ...session, web_uuid: '' }), 400],
+    ['a session with an unknown environment', () => form({ ...session, environment: 'test' }), 400],
+    [
+      'a report with another key',
+      () => send('crashReports', '/', { notifier, events: [event] }, crash('5', 'f'.repeat(32))),
+      401,
+    ],
+    [
+      'a report of another payload version',
+      () => send('crashReports', '/', { notifier, events: [event] }, crash('4')),
+      400,
+    ],
+    ['a report without events', () => send('crashReports', '/', { notifier, events: {} }, crash('5')), 400],
+    [
+      'a report with a stack as text',
+      () =>
+        send(
+          'crashReports',
+          '/',
+          { notifier, events: [{ ...event, exceptions: [{ errorClass: 'E', stacktrace: 'at x' }] }] },
+          crash('5'),
+        ),
+      400,
+    ],
+    [
+      'a session list without ids',
+      () => send('crashSessions', '/', { notifier, sessions: [{}] }, crash('1.0')),
+      400,
+    ],
+  ] as const)('refuses %s', async (_label, call, status) => {
+    expect((await call()).status).toBe(status);
+  });
+
+  it.each([
+    [
+      'a tracking batch with the key as Basic auth',
+      () => send('analytics', '/v1/batch', { batch: [track] }, tracking),
+      200,
+    ],
+    [
+      'a tracking batch with the key in the body',
+      () => send('analytics', '/v1/batch', { writeKey: 'k', batch: [track] }),
+      200,
+    ],
+    ['a server-to-server session as a form', () => form(session), 200],
+    [
+      'a server-to-server session as a GET',
+      () => fetch(`${hostOrigin('attribution')}/session?${new URLSearchParams(session)}`),
+      200,
+    ],
+    ['a version-5 report', () => send('crashReports', '/', { notifier, events: [event] }, crash('5')), 200],
+    [
+      'a session',
+      () =>
+        send(
+          'crashSessions',
+          '/',
+          { notifier, sessions: [{ id: 's1', startedAt: new Date().toISOString() }] },
+          crash('1.0'),
+        ),
+      202,
+    ],
+  ] as const)('takes %s', async (_label, call, status) => {
+    expect((await call()).status).toBe(status);
   });
 });

@@ -10,6 +10,7 @@ import { registerContentRoutes } from './content';
 import { registerDatabaseRoutes } from './database';
 import { registerDealFormulaIconRoutes } from './dealFormulaIcons';
 import { registerImageRoutes } from './images';
+import { registerInstallationRoutes } from './installations';
 import { registerLegacyRoutes } from './legacy';
 import { registerCommentControls } from './legacyComments';
 import { registerMessagingRoutes } from './messaging';
@@ -41,7 +42,8 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
   registerDealFormulaIconRoutes(routerFor('imageCdn'));
   for (const role of ['imageCdn', 'cmsImages', 'cmsImages2', 'staticAssets'])
     registerImageRoutes(routerFor(role));
-  registerRemoteConfigRoutes(routerFor('remoteConfig'), controls);
+  registerRemoteConfigRoutes(routerFor('remoteConfig'), controls, state);
+  registerInstallationRoutes(routerFor('installations'), state);
   registerMessagingRoutes(routerFor('messaging'));
   registerCollectorRoutes(routerFor);
   registerAuthRoutes(routerFor('auth'), controls, state);

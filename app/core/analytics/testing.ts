@@ -1,5 +1,5 @@
 /** Test material for the analytics service: what the sandbox's collectors received. */
-import { receivedJson } from '../../../sandbox/testing';
+import { receivedTrackingBatches } from '../../../sandbox/collectorTesting';
 import type { SegmentEvent } from '../../platform/analytics/segment';
 import { segmentTesting } from '../../platform/analytics/segment/testing';
 
@@ -8,10 +8,10 @@ export interface Batch {
   batch: SegmentEvent[];
 }
 
-/** The batches the analytics collector received, once everything queued has been sent. */
+/** The batches the analytics collector received (with the write key each came with), once everything queued has been sent. */
 export async function receivedBatches(): Promise<Batch[]> {
   await segmentTesting.settled();
-  return receivedJson<Batch>({ role: 'analytics', path: '/v1/batch' });
+  return receivedTrackingBatches<Batch>();
 }
 
 /** The events of one type the collector received, without the client's own lifecycle events. */

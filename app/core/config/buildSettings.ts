@@ -31,6 +31,8 @@ export const buildSettings = {
   segmentWriteKeyProd: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY_PROD || 'sandboxSegmentProdWriteKey000000',
   /** The attribution SDK's app token (12 lower-case letters and digits). */
   attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN || 'sandbox00000',
+  /** The crash-report service's notifier API key (32 hexadecimal digits). */
+  bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY || '00000000000000000000000000000000',
   /** The app's store listings, for the review prompt, and its page where there is no store. */
   googlePlayPackage: process.env.EXPO_PUBLIC_GOOGLE_PLAY_PACKAGE || 'com.quennova.app',
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || '0000000000',

@@ -29,13 +29,16 @@ export const HOST_ROLES = {
   // null: the project's own database URL, a build setting.
   database: { offset: 20, production: null },
   storage: { offset: 21, production: 'https://firebasestorage.googleapis.com' },
-  remoteConfig: { offset: 22, production: 'https://config.quennova-services.com' },
+  remoteConfig: { offset: 22, production: 'https://firebaseremoteconfig.googleapis.com' },
   messaging: { offset: 23, production: 'https://messaging.quennova-services.com' },
-  analytics: { offset: 24, production: 'https://events.quennova-services.com' },
+  analytics: { offset: 24, production: 'https://api.segment.io' },
   screenTracking: { offset: 25, production: 'https://screens.quennova-services.com' },
-  attribution: { offset: 26, production: 'https://attribution.quennova-services.com' },
-  crashReports: { offset: 27, production: 'https://crashes.quennova-services.com' },
+  attribution: { offset: 26, production: 'https://s2s.adjust.com' },
+  crashReports: { offset: 27, production: 'https://notify.bugsnag.com' },
   socialSignIn: { offset: 28, production: 'https://social-signin.quennova-services.com' },
+  // Remote configuration's installations, and the crash service's sessions, have hosts of their own.
+  installations: { offset: 29, production: 'https://firebaseinstallations.googleapis.com' },
+  crashSessions: { offset: 30, production: 'https://sessions.bugsnag.com' },
 } as const;
 
 export type HostRole = keyof typeof HOST_ROLES;
@@ -43,7 +46,3 @@ export type HostRole = keyof typeof HOST_ROLES;
 export const HOST_ROLE_NAMES = Object.keys(HOST_ROLES) as HostRole[];
 
 export const DEFAULT_SANDBOX_BASE_PORT = 18400;
-
-export function sandboxOrigin(role: HostRole, basePort: number = DEFAULT_SANDBOX_BASE_PORT): string {
-  return `http://localhost:${basePort + HOST_ROLES[role].offset}`;
-}

@@ -1,7 +1,8 @@
 import { setFirebaseProject } from '../../platform/firebase/project';
+import { setServiceKeyResolver } from '../../platform/transport/serviceKeys';
 import { setServiceOriginResolver } from '../../platform/transport/serviceOrigins';
 import { buildSettings } from './buildSettings';
-import { DEFAULT_SANDBOX_BASE_PORT, HOST_ROLE_NAMES, HOST_ROLES, sandboxOrigin } from './hostRoles';
+import { DEFAULT_SANDBOX_BASE_PORT, HOST_ROLE_NAMES, HOST_ROLES } from './hostRoles';
 import type { HostRole } from './hostRoles';
 
 // Metro inlines EXPO_PUBLIC_* only where they are written out in full, so each role reads its own.
@@ -35,14 +36,18 @@ const overridesFromBuild: Record<HostRole, string | undefined> = {
   attribution: process.env.EXPO_PUBLIC_ATTRIBUTION_ORIGIN,
   crashReports: process.env.EXPO_PUBLIC_CRASH_REPORTS_ORIGIN,
   socialSignIn: process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_ORIGIN,
+  installations: process.env.EXPO_PUBLIC_INSTALLATIONS_ORIGIN,
+  crashSessions: process.env.EXPO_PUBLIC_CRASH_SESSIONS_ORIGIN,
 };
 
-const target = process.env.EXPO_PUBLIC_HOSTS === 'production' ? 'production' : 'sandbox';
-const basePort = Number(process.env.EXPO_PUBLIC_SANDBOX_BASE_PORT) || DEFAULT_SANDBOX_BASE_PORT;
-
+// The test is written out where it is used, so a production build folds the sandbox's half away
+// and carries no loopback address at all.
 function defaultOrigin(role: HostRole): string {
-  if (target === 'sandbox') return sandboxOrigin(role, basePort);
-  return HOST_ROLES[role].production ?? buildSettings.firebase.databaseURL;
+  if (process.env.EXPO_PUBLIC_HOSTS === 'production') {
+    return HOST_ROLES[role].production ?? buildSettings.firebase.databaseURL;
+  }
+  const basePort = Number(process.env.EXPO_PUBLIC_SANDBOX_BASE_PORT) || DEFAULT_SANDBOX_BASE_PORT;
+  return `http://localhost:${basePort + HOST_ROLES[role].offset}`;
 }
 
 function withoutTrailingSlash(origin: string): string {
@@ -54,12 +59,16 @@ for (const role of HOST_ROLE_NAMES) {
   origins[role] = withoutTrailingSlash(overridesFromBuild[role] || defaultOrigin(role));
 }
 
-// The platform layers over outside services find their servers through this same table, and the
-// Firebase layers their project.
+// The platform layers over outside services find their servers through this same table, the
+// Firebase layers their project, and the services whose callers hand them no key find it here.
 setServiceOriginResolver((role) =>
   Object.prototype.hasOwnProperty.call(origins, role) ? origins[role as HostRole] : undefined,
 );
 setFirebaseProject(buildSettings.firebase);
+const serviceKeys: Record<string, string> = { crashReports: buildSettings.bugsnagApiKey };
+setServiceKeyResolver((service) =>
+  Object.prototype.hasOwnProperty.call(serviceKeys, service) ? serviceKeys[service] : undefined,
+);
 
 /** The origin (scheme, host and port, no trailing slash) of a server role. */
 export function hostOrigin(role: HostRole): string {

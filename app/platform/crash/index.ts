@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
-
-import { sendToService } from '../transport';
-import { buildEvent, eventJson } from './report';
+import { newUuid } from '../device/persistentId';
+import { sendToService, serviceKey } from '../transport';
+import { eventPayload, notifyPayload, sessionPayload } from './payload';
+import { buildEvent } from './report';
 import { crashState, MAX_BREADCRUMBS } from './state';
 import type { CrashReporter, CrashSeverity, OnErrorCallback } from './types';
 import { watchUncaughtErrors } from './uncaught';
@@ -18,7 +18,14 @@ export type {
   OnErrorCallback,
 } from './types';
 
-const ROLE = 'crashReports';
+/** The headers of every call to the crash service: its key, the payload version and the time sent. */
+function headers(apiKey: string, payloadVersion: string): Record<string, string> {
+  return {
+    'bugsnag-api-key': apiKey,
+    'bugsnag-payload-version': payloadVersion,
+    'bugsnag-sent-at': new Date().toISOString(),
+  };
+}
 
 function send(error: unknown, severity: CrashSeverity, unhandled: boolean, onError?: OnErrorCallback): void {
   const event = buildEvent(error, severity, unhandled);
@@ -29,18 +36,27 @@ function send(error: unknown, severity: CrashSeverity, unhandled: boolean, onErr
       // a failing callback leaves the report as it was
     }
   }
-  sendToService(ROLE, '/v1/notify', { events: [eventJson(event)] });
+  const apiKey = serviceKey('crashReports');
+  if (!apiKey) return;
+  const session = crashState.session;
+  if (session) session[event.unhandled ? 'unhandled' : 'handled'] += 1;
+  const payload = notifyPayload(apiKey, [eventPayload(event, severity)]);
+  sendToService('crashReports', '/', payload, { headers: headers(apiKey, '5') });
+}
+
+function startSession(): void {
+  const session = { id: newUuid(), startedAt: new Date().toISOString(), handled: 0, unhandled: 0 };
+  crashState.session = session;
+  const apiKey = serviceKey('crashReports');
+  if (apiKey)
+    sendToService('crashSessions', '/', sessionPayload(session), { headers: headers(apiKey, '1.0') });
 }
 
 export const Crash: CrashReporter = {
   start({ codeBundleId, autoDetectErrors = true }) {
     if (crashState.codeBundleId !== null) return;
     crashState.codeBundleId = codeBundleId;
-    sendToService(ROLE, '/v1/sessions', {
-      codeBundleId,
-      startedAt: new Date().toISOString(),
-      device: { osName: Platform.OS },
-    });
+    startSession();
     if (autoDetectErrors) {
       crashState.stopWatching = watchUncaughtErrors((error, fatal) => {
         if (crashState.codeBundleId !== null)

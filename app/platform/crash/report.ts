@@ -31,17 +31,3 @@ export function buildEvent(error: unknown, severity: CrashSeverity, unhandled: b
     },
   };
 }
-
-/** The report as the collector takes it. */
-export function eventJson(event: CrashEvent) {
-  return {
-    exceptions: [{ errorClass: event.errorClass, message: event.errorMessage, stacktrace: event.stacktrace }],
-    severity: event.severity,
-    unhandled: event.unhandled,
-    context: event.context,
-    user: event.user,
-    breadcrumbs: event.breadcrumbs,
-    metaData: event.metadata,
-    app: { codeBundleId: crashState.codeBundleId },
-  };
-}

@@ -16,18 +16,37 @@ export function trackPending<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
-async function call<T>(role: string, path: string, body: unknown): Promise<ServiceResult<T>> {
+/** How a call goes besides its body: headers of the service's protocol, and the body's encoding. */
+export interface ServiceRequestOptions {
+  headers?: Record<string, string>;
+  /** "form": the body's fields as an HTML form sends them; JSON otherwise. */
+  encoding?: 'json' | 'form';
+}
+
+// Every service here is a collector of some kind: no secret a link carried goes to one.
+function encodedBody(body: unknown, encoding: ServiceRequestOptions['encoding']) {
+  const redacted = redactValues(body);
+  if (encoding !== 'form') return { contentType: 'application/json', text: JSON.stringify(redacted) };
+  const form = new URLSearchParams();
+  for (const [name, value] of Object.entries((redacted ?? {}) as Record<string, unknown>)) {
+    if (value !== undefined && value !== null) form.set(name, String(value));
+  }
+  return { contentType: 'application/x-www-form-urlencoded', text: form.toString() };
+}
+
+async function call<T>(
+  role: string,
+  path: string,
+  body: unknown,
+  options: ServiceRequestOptions,
+): Promise<ServiceResult<T>> {
   const origin = serviceOrigin(role);
   if (!origin) return { ok: false, error: `No origin for ${role}` };
   try {
+    const { contentType, text: sent } = encodedBody(body, options.encoding);
     const response = await fetchWithin(
       `${origin}${path}`,
-      {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        // Every service here is a collector of some kind: no secret a link carried goes to one.
-        body: JSON.stringify(redactValues(body)),
-      },
+      { method: 'POST', headers: { 'content-type': contentType, ...options.headers }, body: sent },
       SERVICE_TIMEOUT_MS,
     );
     const text = await response.text();
@@ -44,18 +63,24 @@ async function call<T>(role: string, path: string, body: unknown): Promise<Servi
   }
 }
 
-/** Posts JSON to a service and hands back its answer as a result; never rejects. */
+/** Posts to a service (JSON unless told) and hands back its answer as a result; never rejects. */
 export function postToService<T = unknown>(
   role: string,
   path: string,
   body: unknown,
+  options: ServiceRequestOptions = {},
 ): Promise<ServiceResult<T>> {
-  return trackPending(call<T>(role, path, body));
+  return trackPending(call<T>(role, path, body, options));
 }
 
 /** Fire and forget: the caller neither waits nor hears of a failure. */
-export function sendToService(role: string, path: string, body: unknown): void {
-  void postToService(role, path, body);
+export function sendToService(
+  role: string,
+  path: string,
+  body: unknown,
+  options: ServiceRequestOptions = {},
+): void {
+  void postToService(role, path, body, options);
 }
 
 /** Resolves once every call started so far has finished (tests wait on it instead of polling). */

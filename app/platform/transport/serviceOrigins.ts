@@ -1,21 +1,19 @@
 /**
  * Where the outside services' servers are. The native SDKs carry this in their own settings; our
- * layers get it from the app's host configuration, which registers itself here when it loads
- * (platform code cannot reach into core for it).
+ * layers get it from the app's host configuration, which registers itself here when it loads.
  */
-export type ServiceOriginResolver = (role: string) => string | undefined;
+import { configuredLookup } from './configuredLookup';
+import type { Lookup } from './configuredLookup';
 
-let resolver: ServiceOriginResolver = () => undefined;
+export type ServiceOriginResolver = Lookup;
+
+const origins = configuredLookup();
 
 export function setServiceOriginResolver(next: ServiceOriginResolver): void {
-  resolver = next;
+  origins.set(next);
 }
 
 /** The origin of a service role ("messaging", "analytics"...), or undefined when none is known. */
 export function serviceOrigin(role: string): string | undefined {
-  try {
-    return resolver(role) || undefined;
-  } catch {
-    return undefined;
-  }
+  return origins.get(role);
 }

@@ -1,4 +1,5 @@
-import { receivedJson, resetSandbox } from '../../../../sandbox/testing';
+import { receivedCrashSessions, receivedErrorReports } from '../../../../sandbox/collectorTesting';
+import { resetSandbox } from '../../../../sandbox/testing';
 import { Crash } from '../../../platform/crash';
 import { crashTesting } from '../../../platform/crash/testing';
 import { appVersionText } from '../../config/appVersion';
@@ -7,7 +8,7 @@ import { BugSnagClient } from '../BugSnagClient';
 
 async function sessions() {
   await crashTesting.settled();
-  return receivedJson<{ codeBundleId: string }>({ role: 'crashReports', path: '/v1/sessions' });
+  return receivedCrashSessions<{ app: { codeBundleId: string } }>();
 }
 
 beforeEach(async () => {
@@ -29,7 +30,9 @@ describe('BugSnagClient', () => {
     client.init();
     client.init();
     expect(client.isLoaded).toBe(true);
-    expect(await sessions()).toEqual([expect.objectContaining({ codeBundleId: appVersionText() })]);
+    expect(await sessions()).toEqual([
+      expect.objectContaining({ app: expect.objectContaining({ codeBundleId: appVersionText() }) }),
+    ]);
     expect(debug.mock.calls.filter(([line]) => line === '[Bugsnag initialized]')).toHaveLength(2);
     debug.mockRestore();
   });
@@ -63,12 +66,9 @@ describe('BugSnagClient', () => {
     client.notify(new Error('Request failed'), (event) => event.addMetadata('api', { status: 503 }));
     await crashTesting.settled();
 
-    const [report] = await receivedJson<{ events: Record<string, unknown>[] }>({
-      role: 'crashReports',
-      path: '/v1/notify',
-    });
+    const [report] = await receivedErrorReports<{ events: Record<string, unknown>[] }>();
     expect(report!.events[0]).toMatchObject({
-      breadcrumbs: [{ message: 'API request', metadata: { url: 'v3/1/brags/before/1' } }],
+      breadcrumbs: [{ name: 'API request', metaData: { url: 'v3/1/brags/before/1' } }],
       metaData: { api: { status: 503 } },
     });
   });

@@ -1,3 +1,4 @@
+import { REMOTE_CONFIG_FETCH_PATH } from '../../../../sandbox/collectorTesting';
 import { injectFault, requestLog, setRemoteConfigValues } from '../../../../sandbox/testing';
 import { Braze } from '../../../platform/braze';
 import { brazeTesting } from '../../../platform/braze/testing';
@@ -222,7 +223,7 @@ describe('failures along the way', () => {
   it('goes on after a failed remote-configuration fetch, with the values it holds', async () => {
     notificationPermissionTesting.set('granted');
     jest.spyOn(error, 'logError').mockImplementation(() => undefined);
-    await injectFault({ role: 'remoteConfig', path: '/v1/fetch', status: 503, times: 5 });
+    await injectFault({ role: 'remoteConfig', path: REMOTE_CONFIG_FETCH_PATH, status: 503, times: 5 });
     const done = await startAs('apple');
     const { push } = app;
 

@@ -1,4 +1,5 @@
 import { forgetStoredRemoteConfig } from '../../../platform/firebase/remoteConfig/testing';
+import { REMOTE_CONFIG_FETCH_PATH } from '../../../../sandbox/collectorTesting';
 import { injectFault, resetSandbox } from '../../../../sandbox/testing';
 import { hostOrigin } from '../../config/hosts';
 import { error } from '../../errors';
@@ -141,7 +142,7 @@ describe('a first start without network', () => {
 
   it('publishes the defaults, each converted by its type', async () => {
     const logged = jest.spyOn(error, 'logError').mockImplementation(() => undefined);
-    await injectFault({ role: 'remoteConfig', path: '/v1/fetch', status: 503 });
+    await injectFault({ role: 'remoteConfig', path: REMOTE_CONFIG_FETCH_PATH, status: 503 });
     await startRemoteConfig();
 
     const map = reactiveRemoteConfig.get();

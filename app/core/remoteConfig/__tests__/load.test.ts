@@ -1,4 +1,5 @@
 import { forgetStoredRemoteConfig } from '../../../platform/firebase/remoteConfig/testing';
+import { REMOTE_CONFIG_FETCH_PATH } from '../../../../sandbox/collectorTesting';
 import {
   clearRequestLog,
   injectFault,
@@ -13,7 +14,8 @@ import { remoteConfig } from '../service';
 import { restartRemoteConfig } from '../testing';
 
 const HOUR = 3_600_000;
-const fetches = async () => (await requestLog({ role: 'remoteConfig', path: '/v1/fetch' })).length;
+const fetches = async () =>
+  (await requestLog({ role: 'remoteConfig', path: REMOTE_CONFIG_FETCH_PATH })).length;
 const map = () => reactiveRemoteConfig.get();
 const FIXTURE_STORES = [{ slug: 'brightmart' }, { slug: 'corvale' }, { slug: 'fenwick' }];
 const DEFAULT_STORES = [{ slug: 'amazon' }, { slug: 'target' }, { slug: 'walmart' }, { slug: 'walgreens' }];
@@ -112,7 +114,7 @@ describe('fetching later', () => {
     await startRemoteConfig();
     const published = map();
     await remoteConfig().setConfigSettings({ minimumFetchIntervalMillis: 0 });
-    await injectFault({ role: 'remoteConfig', path: '/v1/fetch', status: 500 });
+    await injectFault({ role: 'remoteConfig', path: REMOTE_CONFIG_FETCH_PATH, status: 500 });
     await fetchAndActivateAndLoad();
     expect(logged).toHaveBeenCalledWith(
       'REMOTE CONFIG',
@@ -134,7 +136,7 @@ describe('fetching later', () => {
     await startRemoteConfig();
     restartRemoteConfig();
     await clearRequestLog();
-    await injectFault({ role: 'remoteConfig', path: '/v1/fetch', status: 503, times: 5 });
+    await injectFault({ role: 'remoteConfig', path: REMOTE_CONFIG_FETCH_PATH, status: 503, times: 5 });
     await startRemoteConfig();
     expect(map().myDealsDefaultStores).toEqual(FIXTURE_STORES);
     expect(await fetches()).toBe(0);

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { forgetStoredRemoteConfig } from '../../../platform/firebase/remoteConfig/testing';
+import { REMOTE_CONFIG_FETCH_PATH } from '../../../../sandbox/collectorTesting';
 import {
   clearRequestLog,
   requestLog,
@@ -43,7 +44,7 @@ describe('useRemoteConfig', () => {
     await remoteConfig().setConfigSettings({ minimumFetchIntervalMillis: 0 });
     await clearRequestLog();
     await act(() => fetchAndActivateAndLoad());
-    expect(await requestLog({ role: 'remoteConfig', path: '/v1/fetch' })).toHaveLength(1);
+    expect(await requestLog({ role: 'remoteConfig', path: REMOTE_CONFIG_FETCH_PATH })).toHaveLength(1);
     expect(onRender).toHaveBeenCalledTimes(renders);
 
     await setRemoteConfigValues({ catOneTitle: 'Pantry' });

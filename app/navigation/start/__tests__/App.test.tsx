@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { stopPersisting } from 'mobx-persist-store';
 
-import { clearRequestLog, receivedJson, resetSandbox } from '../../../../sandbox/testing';
+import { receivedAttributionSessions } from '../../../../sandbox/collectorTesting';
+import { clearRequestLog, resetSandbox } from '../../../../sandbox/testing';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import { buildSettings } from '../../../core/config/buildSettings';
 import { BugSnagClient } from '../../../core/errors';
@@ -149,7 +150,7 @@ describe('the start-up sequence', () => {
     expect(root.user.segmentUserId).toBe(analytics.getSegmentUserId() ?? null);
     expect(root.user.segmentAnonymousId).toBe(analytics.getSegmentAnonymousId());
     await adjustTesting.settled();
-    expect(await receivedJson({ role: 'attribution', path: '/v1/session' })).toEqual([
+    expect(await receivedAttributionSessions()).toEqual([
       expect.objectContaining({ app_token: buildSettings.attributionToken, environment: 'production' }),
     ]);
     expect(buildSettings.attributionToken).toMatch(/^[a-z0-9]{12}$/);

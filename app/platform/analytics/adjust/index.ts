@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
-import { installId } from '../../device/persistentId';
 import { postToService, trackPending } from '../../transport';
+import { deviceIdentifier } from './deviceIdentifier';
 import { adjustState } from './state';
 import type { AdjustLayer } from './types';
 
@@ -13,16 +11,16 @@ export const Adjust: AdjustLayer = {
     // The SDK starts once; a second create is ignored, as the SDK itself does.
     if (adjustState.created) return;
     adjustState.created = true;
+    const createdAt = Math.floor(Date.now() / 1000);
     void trackPending(
-      installId()
-        .then((deviceId) =>
-          postToService('attribution', '/v1/session', {
-            app_token: appToken,
-            environment,
-            device_id: deviceId,
-            os_name: Platform.OS,
-            created_at: new Date().toISOString(),
-          }),
+      deviceIdentifier()
+        .then((device) =>
+          postToService(
+            'attribution',
+            '/session',
+            { s2s: 1, app_token: appToken, environment, created_at_unix: createdAt, ...device },
+            { encoding: 'form' },
+          ),
         )
         .catch(() => undefined),
     );

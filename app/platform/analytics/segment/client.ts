@@ -26,15 +26,27 @@ interface Queued {
 type Draft = Pick<SegmentEvent, 'type'> &
   Partial<Pick<SegmentEvent, 'event' | 'name' | 'properties' | 'traits'>>;
 
+/** The write key as the user name of Basic authentication, with no password. */
+function basicAuthorization(writeKey: string): string {
+  try {
+    return `Basic ${btoa(`${writeKey}:`)}`;
+  } catch {
+    // a key that is no Latin-1 text: the collector refuses the batches, the app goes on
+    return '';
+  }
+}
+
 class QueueingClient implements SegmentClient {
   private readonly plugins: SegmentPlugin[] = [];
   private queue: Queued[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private sending: Promise<void> = Promise.resolve();
   private stopWatching: () => void = () => undefined;
+  private readonly authorization: string;
   readonly userInfo = { get: () => ({ anonymousId: identity.anonymousId, userId: identity.userId }) };
 
   constructor(private readonly config: SegmentClientConfig) {
+    this.authorization = basicAuthorization(config.writeKey);
     this.stopWatching = watchLifecycle(this, config);
   }
 
@@ -115,11 +127,12 @@ class QueueingClient implements SegmentClient {
   private async sendQueued(): Promise<void> {
     const batch = this.queue.splice(0);
     if (batch.length === 0) return;
-    const result = await postToService(ROLE, '/v1/batch', {
-      writeKey: this.config.writeKey,
-      sentAt: new Date().toISOString(),
-      batch: batch.map((q) => q.event),
-    });
+    const result = await postToService(
+      ROLE,
+      '/v1/batch',
+      { batch: batch.map((q) => q.event), sentAt: new Date().toISOString() },
+      { headers: { authorization: this.authorization } },
+    );
     if (result.ok) return;
     // Kept for another try or two; an event that keeps failing is dropped.
     const retry = batch.filter((q) => ++q.attempts < MAX_ATTEMPTS);

@@ -1,22 +1,28 @@
-import { receivedJson, resetSandbox } from '../../../../sandbox/testing';
+import { buildSettings } from '../../../core/config/buildSettings';
+import { receivedCrashSessions, receivedErrorReports } from '../../../../sandbox/collectorTesting';
+import { receivedJson, requestLog, resetSandbox } from '../../../../sandbox/testing';
 import { Crash } from '..';
 import { crashTesting } from '../testing';
 
 interface Report {
+  apiKey: string;
+  payloadVersion: string;
   events: {
-    exceptions: { errorClass: string; message: string }[];
+    exceptions: { errorClass: string; message: string; stacktrace: { file: string; method: string }[] }[];
     severity: string;
+    severityReason: { type: string };
     unhandled: boolean;
     user: Record<string, unknown>;
-    breadcrumbs: { message: string; metadata: Record<string, unknown> }[];
+    breadcrumbs: { name: string; type: string; metaData: Record<string, unknown> }[];
     metaData: Record<string, Record<string, unknown>>;
     app: { codeBundleId: string };
+    session: { id: string; events: { handled: number; unhandled: number } };
   }[];
 }
 
 async function reports() {
   await crashTesting.settled();
-  return (await receivedJson<Report>({ role: 'crashReports', path: '/v1/notify' })).flatMap((r) => r.events);
+  return (await receivedErrorReports<Report>()).flatMap((r) => r.events);
 }
 
 beforeEach(async () => {
@@ -35,14 +41,43 @@ describe('the crash reporter', () => {
     expect(Crash.isStarted()).toBe(false);
     expect(crashTesting.user()).toEqual({});
     expect(await receivedJson({ role: 'crashReports' })).toEqual([]);
+    expect(await receivedJson({ role: 'crashSessions' })).toEqual([]);
   });
 
   it('starts once, with the code bundle id it was given first', async () => {
     Crash.start({ codeBundleId: '1.0.0-1-base', autoDetectErrors: false });
     Crash.start({ codeBundleId: '9.9.9-9-base', autoDetectErrors: false });
     await crashTesting.settled();
-    const sessions = await receivedJson({ role: 'crashReports', path: '/v1/sessions' });
-    expect(sessions).toEqual([expect.objectContaining({ codeBundleId: '1.0.0-1-base' })]);
+    const sessions = await receivedCrashSessions();
+    expect(sessions).toEqual([
+      expect.objectContaining({ app: expect.objectContaining({ codeBundleId: '1.0.0-1-base' }) }),
+    ]);
+  });
+
+  it('sends its session and each report with the service key, the payload version and the time sent', async () => {
+    Crash.start({ codeBundleId: '1.0.0-1-base', autoDetectErrors: false });
+    Crash.notify(new Error('first'));
+    Crash.notify(new Error('second'));
+    await crashTesting.settled();
+
+    const [session] = await requestLog({ role: 'crashSessions' });
+    const sent = await requestLog({ role: 'crashReports' });
+    expect(sent).toHaveLength(2);
+    for (const [request, version] of [[session!, '1.0'], ...sent.map((r) => [r, '5'] as const)] as const) {
+      expect(request.path).toBe('/');
+      expect(request.headers).toMatchObject({
+        'bugsnag-api-key': buildSettings.bugsnagApiKey,
+        'bugsnag-payload-version': version,
+      });
+      expect(Date.parse(String(request.headers['bugsnag-sent-at']))).not.toBeNaN();
+    }
+    const [started] = (await receivedCrashSessions<{ sessions: { id: string }[] }>())[0]!.sessions;
+    const [report] = await receivedErrorReports<Report>();
+    expect(report).toMatchObject({ apiKey: buildSettings.bugsnagApiKey, payloadVersion: '5' });
+    expect((await reports()).map((r) => r.session)).toEqual([
+      expect.objectContaining({ id: started!.id, events: { handled: 1, unhandled: 0 } }),
+      expect.objectContaining({ id: started!.id, events: { handled: 2, unhandled: 0 } }),
+    ]);
   });
 
   it('reports a handled error with the user, the breadcrumbs and the code bundle id', async () => {
@@ -52,12 +87,16 @@ describe('the crash reporter', () => {
     Crash.notify(new TypeError('list is undefined'));
 
     const [report] = await reports();
+    expect(report!.exceptions[0]!.stacktrace[0]).toMatchObject({
+      file: expect.stringContaining('crash.test'),
+    });
     expect(report).toMatchObject({
       exceptions: [{ errorClass: 'TypeError', message: 'list is undefined' }],
       severity: 'warning',
+      severityReason: { type: 'handledException' },
       unhandled: false,
       user: { id: 'u1', email: 'a@example.com', name: 'Ann' },
-      breadcrumbs: [{ message: 'Request started', metadata: { path: 'v3/1/brags' } }],
+      breadcrumbs: [{ name: 'Request started', metaData: { path: 'v3/1/brags' } }],
       app: { codeBundleId: '1.0.0-1-base' },
     });
   });
@@ -87,7 +126,11 @@ describe('the crash reporter', () => {
 
     const sent = await reports();
     expect(sent.map((r) => r.exceptions[0]!.message)).toEqual(['changed', 'kept']);
-    expect(sent[0]).toMatchObject({ severity: 'info', metaData: { request: { status: 500 } } });
+    expect(sent[0]).toMatchObject({
+      severity: 'info',
+      severityReason: { type: 'userCallbackSetSeverity' },
+      metaData: { request: { status: 500 } },
+    });
   });
 
   it('keeps the latest 50 breadcrumbs', () => {
@@ -112,6 +155,7 @@ describe('the crash reporter', () => {
       expect((await reports())[0]).toMatchObject({
         exceptions: [{ message: 'render failed' }],
         severity: 'error',
+        severityReason: { type: 'unhandledException' },
         unhandled: true,
         metaData: { app: { fatal: true } },
       });

@@ -1,58 +1,64 @@
+import { remoteConfigFailure } from './errors';
+import { forgetInstallation } from './installation';
+import type { StoredInstallation } from './installation';
+import { CLIENT_VERSION, requestJson, statusFailure } from './request';
+import type { FirebaseWebApp } from './request';
 import { textEntries } from './storedState';
-import type { RemoteConfigErrorCode, RemoteConfigFailure } from './types';
 
-export function remoteConfigFailure(code: RemoteConfigErrorCode, message: string, cause?: unknown) {
-  const failure = new Error(message) as RemoteConfigFailure;
-  failure.name = 'RemoteConfigFailure';
-  failure.code = code;
-  if (cause !== undefined) failure.cause = cause;
-  return failure;
-}
+/** What a fetch brought: the published values with their ETag, or word that they have not changed. */
+export type FetchedTemplate =
+  { unchanged: true } | { unchanged: false; entries: Record<string, string>; etag?: string };
 
-function isFailure(error: unknown): error is RemoteConfigFailure {
-  return error instanceof Error && error.name === 'RemoteConfigFailure';
-}
-
-/** One request for the published values; the time-out covers reading the answer too. */
-export async function fetchTemplate(origin: string, timeoutMillis: number): Promise<Record<string, string>> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMillis);
+function languageCode(): string {
   try {
-    const response = await fetch(`${origin}/v1/fetch`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-      signal: controller.signal,
-    });
-    if (!response.ok) {
-      throw remoteConfigFailure(
-        'remoteconfig/fetch-status',
-        `Remote configuration answered ${response.status}`,
-      );
-    }
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch (error) {
-      if (timedOut) throw error;
-      throw remoteConfigFailure('remoteconfig/fetch-invalid', 'Remote configuration answered no JSON', error);
-    }
-    const entries = textEntries((body as { entries?: unknown } | null)?.entries);
-    if (!entries) {
-      throw remoteConfigFailure('remoteconfig/fetch-invalid', 'Remote configuration answered no values');
-    }
-    return entries;
-  } catch (error) {
-    if (timedOut) {
-      throw remoteConfigFailure('remoteconfig/fetch-timeout', `No answer within ${timeoutMillis} ms`, error);
-    }
-    if (isFailure(error)) throw error;
-    throw remoteConfigFailure('remoteconfig/fetch-failed', 'Remote configuration is unreachable', error);
-  } finally {
-    clearTimeout(timer);
+    return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+  } catch {
+    return 'en-US';
   }
+}
+
+/** One fetch of the published values for this installation; `etag` is that of the values held. */
+export async function fetchTemplate(
+  origin: string,
+  app: FirebaseWebApp,
+  installation: StoredInstallation,
+  etag: string | undefined,
+  signal: AbortSignal,
+): Promise<FetchedTemplate> {
+  const answer = await requestJson(
+    `${origin}/v1/projects/${encodeURIComponent(app.projectId)}/namespaces/firebase:fetch?key=${encodeURIComponent(app.apiKey)}`,
+    { 'x-goog-firebase-installations-auth': installation.authToken, 'if-none-match': etag ?? '*' },
+    {
+      sdk_version: CLIENT_VERSION,
+      app_instance_id: installation.fid,
+      app_instance_id_token: installation.authToken,
+      app_id: app.appId,
+      language_code: languageCode(),
+    },
+    signal,
+  );
+  if (answer.status === 304) return { unchanged: true };
+  if (answer.status === 401 || answer.status === 403) {
+    // The service no longer takes this installation: the next fetch starts with a new one.
+    await forgetInstallation();
+  }
+  if (answer.status !== 200) throw statusFailure('Remote configuration', answer.status);
+  if (answer.body === undefined) {
+    throw remoteConfigFailure('remoteconfig/fetch-invalid', 'Remote configuration answered no JSON');
+  }
+  const body = answer.body as { entries?: unknown; state?: unknown } | null;
+  const nextEtag = answer.headers.get('etag') ?? undefined;
+  switch (body?.state) {
+    case 'NO_CHANGE':
+      return { unchanged: true };
+    case 'EMPTY_CONFIG':
+    case 'NO_TEMPLATE':
+      return { unchanged: false, entries: {}, etag: nextEtag };
+    case 'INSTANCE_STATE_UNSPECIFIED':
+      throw remoteConfigFailure('remoteconfig/fetch-status', 'Remote configuration answered no state');
+  }
+  const entries = textEntries(body?.entries);
+  if (!entries)
+    throw remoteConfigFailure('remoteconfig/fetch-invalid', 'Remote configuration answered no values');
+  return { unchanged: false, entries, etag: nextEtag };
 }

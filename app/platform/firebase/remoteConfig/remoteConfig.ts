@@ -1,12 +1,19 @@
+import { isRequestTimeout, withinDeadline } from '../../http/deadline';
+import { isRemoteConfigFailure, remoteConfigFailure } from './errors';
 import { fetchTemplate } from './fetchTemplate';
+import type { FetchedTemplate } from './fetchTemplate';
+import { installationAuth } from './installation';
+import type { FirebaseWebApp } from './request';
 import { readStoredRemoteConfig, writeStoredRemoteConfig } from './storedState';
 import type { StoredRemoteConfig } from './storedState';
 import type { RemoteConfig, RemoteConfigDefaults, RemoteConfigSettings, RemoteConfigValue } from './types';
 import { remoteValue } from './value';
 
-export interface RemoteConfigOptions {
+export interface RemoteConfigOptions extends FirebaseWebApp {
   /** Origin of the remote-configuration service (scheme, host, port). */
   origin: string;
+  /** Origin of the installations service, which vouches for this installation. */
+  installationsOrigin: string;
 }
 
 const DEFAULT_SETTINGS: RemoteConfigSettings = {
@@ -19,11 +26,31 @@ function sameEntries(a: Record<string, string>, b: Record<string, string>): bool
   return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
 }
 
+/** The installation's token, then the fetch with it: both within the one fetch time-out. */
+async function fetchPublished(
+  { origin, installationsOrigin, ...app }: RemoteConfigOptions,
+  etag: string | undefined,
+  timeoutMillis: number,
+): Promise<FetchedTemplate> {
+  try {
+    return await withinDeadline(timeoutMillis, async (signal) => {
+      const installation = await installationAuth(installationsOrigin, app, signal);
+      return fetchTemplate(origin, app, installation, etag, signal);
+    });
+  } catch (error) {
+    if (isRequestTimeout(error)) {
+      throw remoteConfigFailure('remoteconfig/fetch-timeout', `No answer within ${timeoutMillis} ms`, error);
+    }
+    if (isRemoteConfigFailure(error)) throw error;
+    throw remoteConfigFailure('remoteconfig/fetch-failed', 'Remote configuration is unreachable', error);
+  }
+}
+
 /**
  * The device half of remote configuration. Activated values come back from device storage when
  * the instance is made; every operation waits for that, so nothing reads the defaults over them.
  */
-export function createRemoteConfig({ origin }: RemoteConfigOptions): RemoteConfig {
+export function createRemoteConfig(options: RemoteConfigOptions): RemoteConfig {
   let settings = { ...DEFAULT_SETTINGS };
   let defaults: Record<string, string> = {};
   let active: StoredRemoteConfig | undefined;
@@ -37,9 +64,11 @@ export function createRemoteConfig({ origin }: RemoteConfigOptions): RemoteConfi
     await restored;
     const now = Date.now();
     if (active && now - active.fetchedAt < settings.minimumFetchIntervalMillis) return false;
-    const entries = await fetchTemplate(origin, settings.fetchTimeMillis);
+    const fetched = await fetchPublished(options, active?.etag, settings.fetchTimeMillis);
+    const entries = fetched.unchanged ? (active?.entries ?? {}) : fetched.entries;
+    const etag = fetched.unchanged ? active?.etag : fetched.etag;
     const changed = !active || !sameEntries(active.entries, entries);
-    active = { fetchedAt: now, entries };
+    active = { fetchedAt: now, entries, ...(etag ? { etag } : {}) };
     await writeStoredRemoteConfig(active);
     return changed;
   }

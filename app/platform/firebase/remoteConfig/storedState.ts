@@ -4,11 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export interface StoredRemoteConfig {
   fetchedAt: number;
   entries: Record<string, string>;
+  /** The service's tag for these values, so an unchanged template need not be sent again. */
+  etag?: string;
 }
 
 export const REMOTE_CONFIG_STORAGE_KEY = 'remoteConfig:activated';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -32,7 +34,9 @@ export async function readStoredRemoteConfig(): Promise<StoredRemoteConfig | und
       return undefined;
     }
     const entries = textEntries(parsed.entries);
-    return entries ? { fetchedAt: parsed.fetchedAt, entries } : undefined;
+    if (!entries) return undefined;
+    const etag = typeof parsed.etag === 'string' && parsed.etag !== '' ? parsed.etag : undefined;
+    return { fetchedAt: parsed.fetchedAt, entries, ...(etag ? { etag } : {}) };
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { receivedJson, resetSandbox } from '../../../../sandbox/testing';
+import { receivedJson, requestLog, resetSandbox } from '../../../../sandbox/testing';
 import { Crash } from '../../crash';
 import { crashTesting } from '../../crash/testing';
 import { postToService, servicesSettled } from '..';
@@ -107,10 +107,35 @@ describe('what a collector receives', () => {
 
     const received = [
       ...(await receivedJson({ role: 'analytics' })),
-      ...(await receivedJson({ role: 'crashReports', path: '/v1/notify' })),
+      ...(await receivedJson({ role: 'crashReports' })),
     ];
     expect(received).toHaveLength(2);
     expect(leaks(JSON.stringify(received))).toEqual([]);
     expect(JSON.stringify(received)).toContain('resetPassword');
+  });
+
+  it('holds no code in a form either, and keeps the names and other values of its fields', async () => {
+    const link = `https://go.quennova.com/r?to=${enc(`https://quennova.com${RESET}`)}`;
+    const sent = {
+      s2s: 1,
+      app_token: 'sandbox00000',
+      environment: 'sandbox',
+      web_uuid: 'u-1',
+      deeplink: link,
+    };
+    const answer = await postToService('attribution', '/session', sent, { encoding: 'form' });
+    expect(answer.ok).toBe(true);
+
+    const [request] = await requestLog({ role: 'attribution' });
+    expect(request!.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(leaks(request!.body)).toEqual([]);
+    const fields = Object.fromEntries(new URLSearchParams(request!.body));
+    expect(fields).toMatchObject({
+      s2s: '1',
+      app_token: 'sandbox00000',
+      environment: 'sandbox',
+      web_uuid: 'u-1',
+    });
+    expect(fields.deeplink).toContain('resetPassword');
   });
 });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Linking } from 'react-native';
 
-import { injectFault, receivedJson, resetSandbox } from '../../../../../sandbox/testing';
+import { receivedTrackingBatches } from '../../../../../sandbox/collectorTesting';
+import { injectFault, requestLog, resetSandbox } from '../../../../../sandbox/testing';
 import { forgetPersistentIds, installId } from '../../../device/persistentId';
 import { createAdvertisingIdPlugin, createClient, createIdfaPlugin } from '..';
 import type { SegmentClientConfig, SegmentEvent } from '..';
@@ -25,7 +26,7 @@ interface Batch {
 
 async function batches(): Promise<Batch[]> {
   await segmentTesting.settled();
-  return receivedJson<Batch>({ role: 'analytics', path: '/v1/batch' });
+  return receivedTrackingBatches<Batch>();
 }
 
 async function events(): Promise<SegmentEvent[]> {
@@ -63,6 +64,24 @@ describe('the analytics client', () => {
       properties: { screenType: 'My Lists' },
     });
     expect(track!.userId).toBeUndefined();
+  });
+
+  it('posts Tracking API batches: the write key as Basic auth, each message with its id, time and context', async () => {
+    const client = createClient(APP_SETTINGS);
+    await client.track('Product Favorited', { productID: 'p1' });
+    await segmentTesting.settled();
+
+    const [request, ...resent] = await requestLog({ role: 'analytics' });
+    expect(resent).toEqual([]);
+    expect(request!.path).toBe('/v1/batch');
+    expect(request!.headers.authorization).toBe(`Basic ${btoa(`${APP_SETTINGS.writeKey}:`)}`);
+    const body = JSON.parse(request!.body) as { sentAt: string; batch: SegmentEvent[] };
+    expect(body).not.toHaveProperty('writeKey');
+    expect(Date.parse(body.sentAt)).not.toBeNaN();
+    const [message] = body.batch;
+    expect(message!.messageId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(Date.parse(message!.timestamp)).not.toBeNaN();
+    expect(message!.context).toMatchObject({ library: { name: expect.any(String) }, os: { name: 'ios' } });
   });
 
   it('carries the identified user on later events, and keeps both ids for the next launch', async () => {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { hostOrigin } from '../../../../core/config/hosts';
+import { remoteConfigOptions } from '../../../../core/remoteConfig/service';
+import { REMOTE_CONFIG_FETCH_PATH, remoteConfigFetches } from '../../../../../sandbox/collectorTesting';
 import {
   clearRequestLog,
   injectFault,
-  requestLog,
   resetSandbox,
   setRemoteConfigValues,
 } from '../../../../../sandbox/testing';
@@ -14,8 +14,8 @@ import type { RemoteConfig, RemoteConfigValue } from '../types';
 
 const HOUR = 3_600_000;
 
-const start = () => createRemoteConfig({ origin: hostOrigin('remoteConfig') });
-const fetches = async () => (await requestLog({ role: 'remoteConfig', path: '/v1/fetch' })).length;
+const start = () => createRemoteConfig(remoteConfigOptions());
+const fetches = remoteConfigFetches;
 const texts = (values: Record<string, RemoteConfigValue>) =>
   Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.asString()]));
 
@@ -100,13 +100,13 @@ describe('a failed fetch', () => {
     const config = await fresh();
     await config.fetchAndActivate();
     await setRemoteConfigValues({ greeting: 'changed' });
-    await injectFault({ role: 'remoteConfig', path: '/v1/fetch', ...fault });
+    await injectFault({ role: 'remoteConfig', path: REMOTE_CONFIG_FETCH_PATH, ...fault });
     await expect(config.fetchAndActivate()).rejects.toMatchObject({ code });
     expect(config.getValue('greeting').asString()).toBe('hello');
   });
 
   it('rejects when the service is unreachable', async () => {
-    const config = createRemoteConfig({ origin: 'http://127.0.0.1:9' });
+    const config = createRemoteConfig({ ...remoteConfigOptions(), origin: 'http://127.0.0.1:9' });
     await expect(config.fetchAndActivate()).rejects.toMatchObject({ code: 'remoteconfig/fetch-failed' });
   });
 
@@ -114,7 +114,7 @@ describe('a failed fetch', () => {
     jest.useFakeTimers();
     const config = start();
     await config.setConfigSettings({ fetchTimeMillis: 5000 });
-    await injectFault({ role: 'remoteConfig', path: '/v1/fetch', delayMs: 500 });
+    await injectFault({ role: 'remoteConfig', path: REMOTE_CONFIG_FETCH_PATH, delayMs: 500 });
     const outcome = config.fetchAndActivate().then(
       () => 'resolved',
       (error: { code: string }) => error.code,
