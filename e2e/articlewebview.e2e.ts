@@ -1,9 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import { ENTRIES_WITHOUT_DOCUMENT } from '../sandbox/fixtures/articlePages';
 import { SAVED_FORMULAS } from '../sandbox/fixtures/myLists';
-import { WEBVIEW_LINKS } from '../sandbox/fixtures/webviewPages';
+import { articleFrame, outsideLinkOpensOutside, savedToastShown } from './articleScreen';
 import { danaStored } from './danaMyList';
 import { harnessJourney, keepScreenshot, until } from './harness';
 
@@ -11,11 +9,7 @@ const PHONE = { width: 390, height: 844 };
 const ARTICLE = ENTRIES_WITHOUT_DOCUMENT.withSiteArticle;
 const BODY_WASH = 'df-target-body-wash';
 const TOOTHPASTE = 'df-brightmart-toothpaste';
-const TOAST = 'This deal has been added to My Lists.';
 const FRAME = 'iframe[data-testid="articleWebView"]';
-
-/** The frame's page as the browser holds it: the article page of the post. */
-const articleFrame = (page: Page) => page.frames().find((frame) => frame.url().includes('/webview/'));
 
 harnessJourney(
   "a web-view article shows the site's page in the frame, saves a ticked formula and opens an outside link outside",
@@ -62,11 +56,7 @@ harnessJourney(
     await keepScreenshot(page, 'articlewebview-page');
 
     await article.locator(`input[value="${BODY_WASH}"]`).check();
-    await page.getByText(TOAST, { exact: true }).waitFor();
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="toastAnimatedContainer"]')!).opacity === '1',
-    );
+    await savedToastShown(page);
     await page.screenshot({ path: 'e2e/artifacts/articlewebview-saved.png' });
     await until(async () => (await danaStored(sandbox)).includes(BODY_WASH), 'the sandbox to store the save');
 
@@ -74,20 +64,7 @@ harnessJourney(
     await article.getByRole('link', { name: 'Jump to the deals' }).click();
     await until(async () => !!articleFrame(page)?.url().endsWith('#deals'), 'the frame to show the deals');
 
-    // Nothing leaves this machine: the outside site is answered here.
-    const outsideUrl = WEBVIEW_LINKS.outside;
-    await page
-      .context()
-      .route(`${new URL(outsideUrl).origin}/**`, (route) =>
-        route.fulfill({ body: 'outside', contentType: 'text/html' }),
-      );
-    const opened = page.context().waitForEvent('page');
-    await article.getByRole('link', { name: "Visit Brightmart's own site" }).click();
-    const outside = await opened;
-    await outside.waitForLoadState();
-    if (outside.url() !== outsideUrl)
-      throw new Error(`A new page opened ${outside.url()}, not ${outsideUrl}`);
-    await outside.close();
+    await outsideLinkOpensOutside(page, article);
     if (!articleFrame(page)?.url().includes(`/webview/${ARTICLE.id}`)) {
       throw new Error(`The frame left the article for ${articleFrame(page)?.url()}`);
     }

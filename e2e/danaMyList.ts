@@ -1,17 +1,10 @@
-import { buildSettings } from '../app/core/config/buildSettings';
-import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
+import type { FixtureAccountKey } from '../sandbox/fixtures/accounts';
 import type { SandboxHandle } from './harness';
+import { passwordSession } from './signedIn';
 
-/** The formula ids the sandbox holds in Dana's list, asked as Dana, past the app. */
-export async function danaStored(sandbox: SandboxHandle): Promise<string[]> {
-  const { email, password } = FIXTURE_ACCOUNTS.email;
-  const signIn = `${sandbox.origins.auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword`;
-  const session = await fetch(`${signIn}?key=${buildSettings.firebase.apiKey}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, returnSecureToken: true }),
-  });
-  const { idToken } = (await session.json()) as { idToken: string };
+/** The formula ids the sandbox holds in the account's list, asked as that account, past the app. */
+export async function formulasStored(sandbox: SandboxHandle, account: FixtureAccountKey): Promise<string[]> {
+  const { idToken } = await passwordSession(sandbox, account);
   const answer = await fetch(`${sandbox.origins.api}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', firebaseToken: idToken },
@@ -22,3 +15,6 @@ export async function danaStored(sandbox: SandboxHandle): Promise<string[]> {
   };
   return data.MyList.myDealFormulas.map((entry) => entry.formulaId);
 }
+
+/** Dana's, whom the harness pages sign in. */
+export const danaStored = (sandbox: SandboxHandle): Promise<string[]> => formulasStored(sandbox, 'email');

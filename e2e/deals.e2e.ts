@@ -9,7 +9,7 @@ journey('a newcomer sees deals on MY DEALS and opens one', async ({ page, sandbo
   const cell = page.locator('[data-testid^="post_cell_"]:not([data-testid="post_cell_card"])').first();
   await cell.waitFor({ timeout: 20_000 });
   await cell.click();
-  await page.getByTestId('stand-in-ArticleLandingPage').waitFor();
+  await page.getByTestId('ArticleLandingPage').waitFor();
   // An article gets the back arrow in place of the menu.
   await page.getByTestId('menu_button').waitFor({ state: 'detached' });
 });

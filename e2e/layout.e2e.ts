@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { articleShown } from './articleScreen';
 import { journey } from './harness';
 import type { SandboxHandle } from './harness';
 
@@ -120,11 +121,13 @@ async function openWholeCell(list: Locator) {
 /** Covers the list's screen with an article, closes it, and checks the list is as it was left. */
 async function coverAndUncover(page: Page, sandbox: SandboxHandle, list: Locator) {
   const before = await placeOf(list);
-  const asked = (await contentRequests(sandbox)).length;
   await openWholeCell(list);
-  await page.getByTestId('stand-in-ArticleLandingPage').waitFor();
+  await page.getByTestId('ArticleLandingPage').waitFor();
+  await articleShown(page);
+  // What the article asks for is its own; from here on the list may ask for nothing.
+  const asked = (await contentRequests(sandbox)).length;
   await page.getByTestId('back_button').click();
-  await page.getByTestId('stand-in-ArticleLandingPage').waitFor({ state: 'detached' });
+  await page.getByTestId('ArticleLandingPage').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
 
   const after = await placeOf(list);

@@ -32,7 +32,11 @@ async function outgoingLinksRecorded(sandbox: SandboxHandle): Promise<string[]> 
 
 journey('a deal link from the site opens the deal in the app', async ({ page, sandbox }) => {
   await launchWith(page, sandbox, `${sandbox.origins.site}/2024/05/03/brightmart-winter-jacket-1/`);
-  await page.getByTestId('stand-in-ArticleLandingPage').waitFor({ timeout: 20_000 });
+  await page.getByTestId('ArticleLandingPage').waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('article_header_title')
+    .filter({ hasText: /^Winter Jacket only \$[\d.]+ at Brightmart$/ })
+    .waitFor();
 });
 
 journey('a short link is resolved through its redirects and opens its screen', async ({ page, sandbox }) => {

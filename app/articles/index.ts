@@ -1,4 +1,6 @@
-/** The article screen's parts: header, share row, web view, comments and related articles. */
+/** The article screen and its parts: header, share row, web view, comments and related articles. */
+export { ArticleLandingPage } from './landing';
+export type { ArticleLandingPageProps } from './landing';
 export { ArticleHeader } from './header/ArticleHeader';
 export type { ArticleHeaderProps } from './header/ArticleHeader';
 export { AlertToggle } from './header/AlertToggle';

@@ -183,6 +183,12 @@ export interface ArticleLandingParams {
   contentfulId?: string;
   id?: string | number;
   postId?: string | number;
+  /** The address that was opened, for the article's screen event. */
+  url?: string;
+  link?: string;
+  notification?: boolean;
+  showComments?: boolean;
+  commentsLoading?: boolean;
 }
 
 export interface NotificationPreferencesParams {

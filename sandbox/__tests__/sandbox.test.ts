@@ -51,8 +51,8 @@ describe('the REST content API', () => {
       page = await articles(`types=tip&limit=6&skip=${page.skip + page.limit}`);
       seen.push(...page.items.map((e: { sys: { id: string } }) => e.sys.id));
     }
-    expect(seen).toHaveLength(17);
-    expect(new Set(seen).size).toBe(17);
+    expect(seen).toHaveLength(18);
+    expect(new Set(seen).size).toBe(18);
   });
 
   it('filters by store terms written in the bracket form, in either case of the term type', async () => {

@@ -8,7 +8,7 @@ import { toasts, useToast } from '../../components/toasts';
 import { analytics } from '../../core/analytics';
 import { useRemoteConfig } from '../../core/remoteConfig';
 import { useStores } from '../../core/stores/storesContext';
-import { MyListContext } from '../../mylist';
+import { MyListContext } from '../../mylist/MyListContext';
 import { RootRoutes, ZizazazRoutes } from '../../navigation/routes';
 import { AdScanGallery } from '../adscan';
 import type { ArticlePost } from '../types';

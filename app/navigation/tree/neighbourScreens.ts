@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ArticleLandingPage } from '../../articles';
 import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, TipLandingPage } from '../../feeds';
 import { WebLandingPage } from '../web/WebLandingPage';
 import { StandInScreen } from './StandInScreen';
@@ -18,6 +19,6 @@ export const screens = {
   CouponDetail: StandInScreen,
   SearchLandingPage: StandInScreen,
   NotificationPreferences: StandInScreen,
-  ArticleLandingPage: StandInScreen,
+  ArticleLandingPage,
   WebLandingPage,
 } satisfies Record<string, ComponentType<never>>;

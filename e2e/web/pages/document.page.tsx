@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getDocumentSections } from '../../../app/articles/document';
-import type { DocumentRenderOptions } from '../../../app/articles/document';
 import { getContentfulArticle } from '../../../app/articles/fetchers';
+import { articleDocumentOptions } from '../../../app/articles/landing/documentOptions';
 import type { ContentfulArticleRecord } from '../../../app/articles/fetchers';
 import { ArticleDealList, getRecommendedCategories } from '../../../app/articles/related';
 import { useRemoteConfig } from '../../../app/core/remoteConfig';
@@ -18,25 +18,6 @@ type Load =
   | { state: 'loading' }
   | { state: 'loaded'; post: ContentfulArticleRecord }
   | { state: 'failed'; message: string };
-
-function optionsOf(post: ContentfulArticleRecord): DocumentRenderOptions {
-  return {
-    dealFormula: {
-      data: post.dealFormulas,
-      hideWhenExpired: post.type === 'tip',
-      contentType: post.contentType,
-    },
-    postMetadata: {
-      contentfulId: post.contentfulId,
-      title: post.title,
-      slug: post.slug,
-      link: post.link,
-      type: post.type,
-    },
-    storeSlug: post.terms.stores[0]?.name,
-    date: post.updatedAt,
-  };
-}
 
 /** The article the sandbox draws natively with every node type, as the article screen composes it. */
 function Article() {
@@ -53,7 +34,9 @@ function Article() {
 
   const post = load.state === 'loaded' ? load.post : undefined;
   const sections = useMemo(
-    () => post && getDocumentSections({ content: post.content, options: optionsOf(post), navigation }),
+    () =>
+      post &&
+      getDocumentSections({ content: post.content, options: articleDocumentOptions(post), navigation }),
     [post, navigation],
   );
 

@@ -99,8 +99,8 @@ describe('feed pages', () => {
     });
     expect(first.hasNextPage).toBe(true);
     const all = await readAll(first);
-    expect(all).toHaveLength(17);
-    expect(new Set(ids(all)).size).toBe(17);
+    expect(all).toHaveLength(18);
+    expect(new Set(ids(all)).size).toBe(18);
     const searches = (await requestLog({ path: '/content/v1/articles' })).map((r) => r.search);
     expect(searches[1]).toBe('?limit=4&sortBy=PUBLISHEDAT&sortOrder=DESC&types=tip&skip=4');
   });

@@ -1,0 +1,160 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { ARTICLE_PAGES } from '../sandbox/fixtures/articlePages';
+import { articleFrame, articleShown, outsideLinkOpensOutside, savedToastShown } from './articleScreen';
+import { formulasStored } from './danaMyList';
+import { journey, keepScreenshot, until } from './harness';
+import type { SandboxHandle } from './harness';
+import { openSignedIn, PHONE } from './signedIn';
+
+const CHARGERS = 'df-online-chargers';
+const FRAME = 'iframe[data-testid="articleWebView"]';
+// Lena's saved deals, coupons and posts.
+const LENA_SAVED = 6 + 6 + 5;
+const SAVED_TIP = 'Restaurant Hacks: idea number 5 to save more';
+
+const cellsIn = (scope: Locator) =>
+  scope.locator('[data-testid^="post_cell_"]:not([data-testid="post_cell_card"])');
+/** The article on top: a covered one stays in the page, hidden. */
+const topArticle = (page: Page) => page.locator('[data-testid="ArticleLandingPage"]:visible');
+const headerTitle = (page: Page, title: string) =>
+  page.locator('[data-testid="article_header_title"]:visible').filter({ hasText: title });
+
+async function noSidewaysPan(page: Page, where: string) {
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  if (width > PHONE.width) throw new Error(`${where} is ${width}px wide`);
+}
+
+/** Turns the mouse wheel over the middle of the screen until `target` is drawn. */
+async function scrollTo(page: Page, target: Locator, what: string) {
+  for (let turn = 0; turn < 40 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  if ((await target.count()) === 0) throw new Error(`${what} never came into the list`);
+  await target.scrollIntoViewIfNeeded();
+}
+
+async function myListsBadge(page: Page, count: number) {
+  await page.getByTestId('tab_badge_My List').getByText(String(count), { exact: true }).waitFor();
+}
+
+/** The save of the chargers' formula: the toast, the sandbox's list, the tab's count. */
+async function chargersSaved(page: Page, sandbox: SandboxHandle, shot: string) {
+  await savedToastShown(page);
+  await page.screenshot({ path: `e2e/artifacts/${shot}.png` });
+  await until(
+    async () => (await formulasStored(sandbox, 'shopper')).includes(CHARGERS),
+    'the sandbox to store the save',
+  );
+  await myListsBadge(page, LENA_SAVED + 1);
+}
+
+journey(
+  'a feed deal opens as an article with its document and related deals, and its formula saves to My Lists',
+  async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox, 'shopper');
+    await myListsBadge(page, LENA_SAVED);
+    await page.getByTestId('HomeCategory3Tab').click();
+    const cell = page.getByTestId(`post_cell_${ARTICLE_PAGES.markerQuotesDeal.wpPostId}`);
+    await scrollTo(page, cell, 'The Lumen Beauty deal');
+    await page.waitForTimeout(300);
+    const left = await cell.boundingBox();
+    await cell.click();
+
+    await headerTitle(page, 'Chargers and cables at Lumen Beauty').waitFor();
+    const article = topArticle(page);
+    await article.getByText('Marker quotes, one of each kind.').waitFor();
+    await articleShown(page);
+    if ((await page.locator(FRAME).count()) > 0) throw new Error('A native article has a web page');
+    // The related deals follow the document.
+    await scrollTo(page, cellsIn(article).first(), 'A related deal');
+    await noSidewaysPan(page, 'The article');
+    await keepScreenshot(page, 'article-native');
+
+    const bookmark = article.getByTestId(`deal-formula-bookmark-${CHARGERS}`).first();
+    await bookmark.scrollIntoViewIfNeeded();
+    await bookmark.click();
+    await chargersSaved(page, sandbox, 'article-native-saved');
+
+    // The advertising disclosure leads to its own page, drawn from its document.
+    await article.getByText('Learn more.').scrollIntoViewIfNeeded();
+    await article.getByText('Learn more.').click();
+    await headerTitle(page, 'Affiliate Disclosure').waitFor();
+    await topArticle(page)
+      .getByText(/we may earn a small commission/)
+      .waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/article-disclosure.png' });
+
+    await page.getByTestId('back_button').click();
+    await headerTitle(page, 'Chargers and cables at Lumen Beauty').waitFor();
+    await page.getByTestId('back_button').click();
+    await topArticle(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    const back = await cell.boundingBox();
+    if (!left || !back || Math.abs(back.y - left.y) > 1) {
+      throw new Error(`The deal was at ${left?.y} and came back at ${back?.y}`);
+    }
+    await page.screenshot({ path: 'e2e/artifacts/article-back-to-feed.png' });
+  },
+);
+
+/** Lena opens the tip she saved, which only the site has the body of: a web-view article. */
+async function openSavedTip(page: Page, sandbox: SandboxHandle) {
+  await openSignedIn(page, sandbox, 'shopper');
+  await page.getByTestId('tab_My List').click();
+  await page.getByTestId('my_list_look_modal_got_it').click();
+  await page.getByTestId('my_list_card_MyListTipsArticlesScreen').click();
+  await page.getByText(SAVED_TIP).click();
+  await headerTitle(page, SAVED_TIP).waitFor();
+}
+
+journey(
+  "a saved tip opens as the site's page in the frame, which saves a ticked formula and opens an outside link outside",
+  async ({ page, sandbox }) => {
+    await openSavedTip(page, sandbox);
+    const src = new URL((await page.locator(FRAME).getAttribute('src', { timeout: 20_000 }))!);
+    if (
+      src.origin !== sandbox.origins.site ||
+      !src.pathname.startsWith('/webview/') ||
+      !src.searchParams.get('anonymousId') ||
+      src.searchParams.get('features') !== 'mylist'
+    ) {
+      throw new Error(`The frame loaded ${src.href}`);
+    }
+    const frame = page.frameLocator(FRAME);
+    await frame.getByRole('heading', { name: SAVED_TIP }).waitFor();
+    await articleShown(page);
+    await noSidewaysPan(page, 'The web-view article');
+    await keepScreenshot(page, 'article-webview');
+
+    const checkbox = frame.locator(`input[value="${CHARGERS}"]`);
+    if (await checkbox.isChecked()) throw new Error('Lena had the chargers saved already');
+    await checkbox.check();
+    await chargersSaved(page, sandbox, 'article-webview-saved');
+
+    await outsideLinkOpensOutside(page, frame);
+    if (articleFrame(page)?.url() !== src.href) {
+      throw new Error(`The frame left the article for ${articleFrame(page)?.url()}`);
+    }
+  },
+);
+
+journey('a comment posted under an article is thanked for', async ({ page, sandbox }) => {
+  await openSavedTip(page, sandbox);
+  await page.getByTestId('view_all_comments').click();
+  const comment = 'Worked at my store too, thanks!';
+  await page.getByTestId('comment_field').fill(comment);
+  const name = page.getByTestId('comment_name');
+  if (await name.count()) await name.fill('Lena');
+  await page.getByTestId('post_comment').click();
+  await page.getByText('Your comment has been posted!').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/article-comment-posted.png' });
+  await page.getByRole('button', { name: 'Got it!' }).click();
+  await page.getByText('Your comment has been posted!').waitFor({ state: 'detached' });
+  const held = (await sandbox.control('heldComments')) as { content?: string }[];
+  if (!held.some((entry) => JSON.stringify(entry).includes(comment))) {
+    throw new Error(`The sandbox holds no such comment: ${JSON.stringify(held)}`);
+  }
+});
