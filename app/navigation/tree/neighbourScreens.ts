@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, TipLandingPage } from '../../feeds';
+import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, StoresScene, TipLandingPage } from '../../feeds';
 import { WebLandingPage } from '../web/WebLandingPage';
 import { StandInScreen } from './StandInScreen';
 
@@ -10,7 +10,7 @@ import { StandInScreen } from './StandInScreen';
  */
 export const screens = {
   HomeTabNavigator,
-  StoresScene: StandInScreen,
+  StoresScene,
   StoreLandingPage: StoreLandingPageView,
   DealLandingPage,
   TipLandingPage,
