@@ -2,22 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction, when } from 'mobx';
 
-import type { StoreItem } from '../../../core/stores/Stores';
 import { RootStore } from '../../../core/stores/RootStore';
 import { StoresContext } from '../../../core/stores/storesContext';
 import { recordAnalytics } from '../../../core/user/testing';
 import { setEventTracker } from '../../../core/analytics';
+import { catalogueStore } from '../../testing/homeTesting';
 import { Labels } from '../Labels';
 import type { LabelsProps } from '../Labels';
 import { normalizeSlug, StoreLabel } from '../StoreLabel';
-
-const catalogueStore = (slug: string, name: string): StoreItem => ({
-  id: `slp-${slug}`,
-  name,
-  type: 'store',
-  slug,
-  link: `https://site.example/stores/${slug}`,
-});
 
 const root = new RootStore();
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import { eventually, recordAnalytics, stopTestApps } from '../../../core/user/te
 import { locationTesting } from '../../../platform/device/locationControl';
 import { toastHost, ToastHost } from '../../../platform/toast';
 import { testScreenProps } from '../../testing/feedTesting';
-import { signedInHome } from '../../testing/homeTesting';
+import { catalogueStore, signedInHome } from '../../testing/homeTesting';
 import type { HomeUser } from '../../testing/homeTesting';
 import { StandInScreen, TestNavigator } from '../../testing/TestNavigator';
 import { StoresScene } from '../StoresScene';
@@ -41,14 +41,6 @@ const listed = (): string[] =>
 
 const storeRecords = ({ app }: HomeUser) =>
   [...app.user.stores.values()].map(({ slug }) => slug as string).sort();
-
-const catalogueStore = (slug: string, name: string): StoreItem => ({
-  id: `store-${slug}`,
-  name,
-  type: 'store',
-  slug,
-  link: `https://site.example/stores/${slug}`,
-});
 
 beforeEach(async () => {
   await resetSandbox();
