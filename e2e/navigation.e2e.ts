@@ -21,15 +21,15 @@ journey('a newcomer passes the intro and moves between the five tabs', async ({ 
   await page.getByTestId('my_deals').waitFor();
 
   const opens: [tab: string, screen: string][] = [
-    ['Stores', 'StoresScene'],
+    ['Stores', 'StoresScreen'],
     // Nobody has signed in, so My List shows its nudge to make an account.
-    ['My List', 'AccountCreateNudgeMyLists'],
-    ['Notifications', 'NotificationsHome'],
-    ['Brags', 'Latest Brags'],
+    ['My List', 'stand-in-AccountCreateNudgeMyLists'],
+    ['Notifications', 'stand-in-NotificationsHome'],
+    ['Brags', 'LatestBrags'],
   ];
   for (const [tab, screen] of opens) {
     await page.getByTestId(`tab_${tab}`).click();
-    await page.getByTestId(`stand-in-${screen}`).waitFor();
+    await page.getByTestId(screen).waitFor();
   }
   await page.getByTestId('tab_Deals').click();
   await page.getByTestId('my_deals').waitFor();

@@ -1,29 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journey, keepScreenshot } from './harness';
-import type { SandboxHandle } from './harness';
-
-const PHONE = { width: 390, height: 844 };
-
-async function openOnPhone(page: Page, sandbox: SandboxHandle) {
-  await page.setViewportSize(PHONE);
-  await page.goto(sandbox.origins.app!);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
-}
-
-/** The document, or any element, that scrolls sideways at phone width. */
-async function sidewaysOverflow(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found = [document.documentElement, document.body]
-      .filter((element) => element.scrollWidth > element.clientWidth)
-      .map((element) => `${element.tagName}: ${element.scrollWidth} > ${element.clientWidth}`);
-    window.scrollTo(40, 0);
-    if (window.scrollX !== 0) found.push(`the page moved ${window.scrollX} sideways`);
-    return found;
-  });
-}
+import { openOnPhone, sidewaysOverflow } from './phone';
 
 /** The vertical position of a store's row, to tell which section it stands in. */
 const topOf = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())?.y ?? NaN;

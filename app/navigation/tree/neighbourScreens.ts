@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, StoresScene, TipLandingPage } from '../../feeds';
+import {
+  DealLandingPage,
+  HomeTabNavigator,
+  LatestBrags,
+  StoreLandingPageView,
+  StoresScene,
+  TipLandingPage,
+} from '../../feeds';
 import { WebLandingPage } from '../web/WebLandingPage';
 import { StandInScreen } from './StandInScreen';
 
@@ -11,6 +18,7 @@ import { StandInScreen } from './StandInScreen';
 export const screens = {
   HomeTabNavigator,
   StoresScene,
+  LatestBrags,
   StoreLandingPage: StoreLandingPageView,
   DealLandingPage,
   TipLandingPage,

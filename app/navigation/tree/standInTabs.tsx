@@ -2,15 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
 import { useStores } from '../../core/stores/storesContext';
-import { createMaterialTopTabNavigator } from '../headers';
-import { useNavTabOptions } from '../headers/useNavTabOptions';
-import { BragsRoutes, BragsTabRoutes, MyListRoutes, NotificationsRoutes } from '../routes';
-import type { BragsTabParamList } from '../routes';
+import { MyListRoutes, NotificationsRoutes } from '../routes';
 import { landingScreens } from './landingScreens';
 import { StandInScreen } from './StandInScreen';
 import { useResetOnBlur } from './useResetOnBlur';
 
-// The stacks of the My List, Notifications and Brags tabs, as far as the tree needs them before
+// The stacks of the My List and Notifications tabs, as far as the tree needs them before
 // their features land: their routes in place, and each reopening on its first route.
 
 const landingRoutes = [
@@ -27,8 +24,6 @@ const myListRoutes = [...landingRoutes, 'WebLandingPage'] as const;
 
 const MyListStack = createNativeStackNavigator();
 const NotificationsStack = createNativeStackNavigator();
-const BragsStack = createNativeStackNavigator();
-const BragsTabs = createMaterialTopTabNavigator<BragsTabParamList>();
 
 /** An anonymous user sees only the nudge to make an account; it follows sign-in and sign-out. */
 export const MyListNavigator = observer(function MyListNavigator() {
@@ -55,25 +50,5 @@ export function NotificationsNavigator() {
       <NotificationsStack.Screen name={NotificationsRoutes.NotificationsHome} component={StandInScreen} />
       {landingScreens(NotificationsStack, landingRoutes)}
     </NotificationsStack.Navigator>
-  );
-}
-
-export function BragsTabNavigator() {
-  const [tabOptions] = useNavTabOptions();
-  return (
-    <BragsTabs.Navigator screenOptions={tabOptions}>
-      <BragsTabs.Screen name={BragsTabRoutes.LatestBrags} component={StandInScreen} />
-      <BragsTabs.Screen name={BragsTabRoutes.SubmitABrag} component={StandInScreen} />
-    </BragsTabs.Navigator>
-  );
-}
-
-export function BragsNavigator() {
-  const resetOnBlur = useResetOnBlur(BragsRoutes.BragsHome);
-  return (
-    <BragsStack.Navigator screenOptions={{ headerShown: false }} screenListeners={resetOnBlur}>
-      <BragsStack.Screen name={BragsRoutes.BragsHome} component={BragsTabNavigator} />
-      {landingScreens(BragsStack, landingRoutes)}
-    </BragsStack.Navigator>
   );
 }
