@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { journey, keepScreenshot } from './harness';
@@ -17,10 +18,12 @@ journey('the Brags tab pages on scroll and a brag opens on the article route', a
   const list = page.getByTestId('LatestBrags').getByTestId('Brags');
   const cells = list.getByTestId('BragsPost');
   await cells.first().waitFor({ timeout: 20_000 });
-  await keepScreenshot(page, 'brags-latest');
+  mkdirSync(path.join(__dirname, 'artifacts'), { recursive: true });
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'brags-phone.png') });
   const overflow = await sidewaysOverflow(page);
   if (overflow.length > 0) throw new Error(overflow.join('; '));
+  const before = await bragPages(sandbox);
+  if (before.join() !== '0,6') throw new Error(`Before any scroll the list asked for ${before.join(' | ')}`);
 
   for (let turn = 0; turn < 40 && !(await bragPages(sandbox)).includes('6,6'); turn += 1) {
     await list.hover();
@@ -29,7 +32,9 @@ journey('the Brags tab pages on scroll and a brag opens on the article route', a
   }
   const pages = await bragPages(sandbox);
   if (!pages.includes('6,6')) throw new Error(`The second page was never asked for: ${pages.join(' | ')}`);
-  await page.getByText('Paid $24.50 for a full cart', { exact: false }).first().waitFor();
+  const secondPage = page.getByText('Paid $24.50 for a full cart', { exact: false }).first();
+  await secondPage.waitFor({ timeout: 20_000 });
+  await keepScreenshot(page, 'brags-latest');
 
   await page.getByText('Paid $24.50 for a full cart', { exact: false }).first().click();
   await page.getByTestId('stand-in-ArticleLandingPage').waitFor();
