@@ -21,11 +21,11 @@ journey('a newcomer passes the intro and moves between the five tabs', async ({ 
   await page.getByTestId('my_deals').waitFor();
 
   const opens: [tab: string, shown: string][] = [
-    ['Stores', 'stand-in-StoresScene'],
+    ['Stores', 'StoresScreen'],
     // Nobody has signed in, so My List shows its nudge to make an account.
     ['My List', 'account_create_nudge_my_lists'],
     ['Notifications', 'stand-in-NotificationsHome'],
-    ['Brags', 'stand-in-Latest Brags'],
+    ['Brags', 'LatestBrags'],
   ];
   for (const [tab, shown] of opens) {
     await page.getByTestId(`tab_${tab}`).click();

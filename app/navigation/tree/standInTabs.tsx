@@ -1,15 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createMaterialTopTabNavigator } from '../headers';
-import { useNavTabOptions } from '../headers/useNavTabOptions';
-import { BragsRoutes, BragsTabRoutes, NotificationsRoutes } from '../routes';
-import type { BragsTabParamList } from '../routes';
+import { NotificationsRoutes } from '../routes';
 import { landingScreens } from './landingScreens';
 import { StandInScreen } from './StandInScreen';
 import { useResetOnBlur } from './useResetOnBlur';
 
-// The stacks of the Notifications and Brags tabs, as far as the tree needs them before their
-// features land: their routes in place, and each reopening on its first route.
+// The stack of the Notifications tab, as far as the tree needs it before its feature lands: its
+// routes in place, and reopening on its first route.
 
 const landingRoutes = [
   'ArticleLandingPage',
@@ -22,8 +19,6 @@ const landingRoutes = [
 ] as const;
 
 const NotificationsStack = createNativeStackNavigator();
-const BragsStack = createNativeStackNavigator();
-const BragsTabs = createMaterialTopTabNavigator<BragsTabParamList>();
 
 export function NotificationsNavigator() {
   const resetOnBlur = useResetOnBlur(NotificationsRoutes.NotificationsHome);
@@ -32,25 +27,5 @@ export function NotificationsNavigator() {
       <NotificationsStack.Screen name={NotificationsRoutes.NotificationsHome} component={StandInScreen} />
       {landingScreens(NotificationsStack, landingRoutes)}
     </NotificationsStack.Navigator>
-  );
-}
-
-export function BragsTabNavigator() {
-  const [tabOptions] = useNavTabOptions();
-  return (
-    <BragsTabs.Navigator screenOptions={tabOptions}>
-      <BragsTabs.Screen name={BragsTabRoutes.LatestBrags} component={StandInScreen} />
-      <BragsTabs.Screen name={BragsTabRoutes.SubmitABrag} component={StandInScreen} />
-    </BragsTabs.Navigator>
-  );
-}
-
-export function BragsNavigator() {
-  const resetOnBlur = useResetOnBlur(BragsRoutes.BragsHome);
-  return (
-    <BragsStack.Navigator screenOptions={{ headerShown: false }} screenListeners={resetOnBlur}>
-      <BragsStack.Screen name={BragsRoutes.BragsHome} component={BragsTabNavigator} />
-      {landingScreens(BragsStack, landingRoutes)}
-    </BragsStack.Navigator>
   );
 }

@@ -1,9 +1,28 @@
 import * as Location from 'expo-location';
 
 import { countLocationUse, fixedLocation } from './locationControl';
-import type { CurrentPosition, DevicePosition, RequestForegroundLocation } from './types';
+import type {
+  CurrentPosition,
+  DevicePosition,
+  LocationPermissionStatus,
+  ReadForegroundLocationPermission,
+  RequestForegroundLocation,
+} from './types';
 
-export type { DevicePosition };
+export type { DevicePosition, LocationPermissionStatus };
+
+const STATUSES: Record<string, LocationPermissionStatus> = {
+  [Location.PermissionStatus.GRANTED]: 'granted',
+  [Location.PermissionStatus.DENIED]: 'denied',
+};
+
+export const readForegroundLocationPermission: ReadForegroundLocationPermission = async () => {
+  countLocationUse('permissionReads');
+  const fixed = fixedLocation();
+  if (fixed) return fixed.granted ? 'granted' : 'undetermined';
+  const { status } = await Location.getForegroundPermissionsAsync();
+  return STATUSES[status] ?? 'undetermined';
+};
 
 export const requestForegroundLocation: RequestForegroundLocation = async () => {
   countLocationUse('permissionRequests');

@@ -7,7 +7,7 @@ export interface FixedLocation {
 }
 
 let fixed: FixedLocation | undefined;
-const counts = { permissionRequests: 0, positionReads: 0 };
+const counts = { permissionRequests: 0, permissionReads: 0, positionReads: 0 };
 
 export function fixedLocation(): FixedLocation | undefined {
   return fixed;
@@ -25,12 +25,16 @@ export const locationTesting = {
   get permissionRequests(): number {
     return counts.permissionRequests;
   },
+  get permissionReads(): number {
+    return counts.permissionReads;
+  },
   get positionReads(): number {
     return counts.positionReads;
   },
   reset(): void {
     fixed = undefined;
     counts.permissionRequests = 0;
+    counts.permissionReads = 0;
     counts.positionReads = 0;
   },
 };

@@ -23,6 +23,12 @@ export interface DevicePosition {
 /** Asks for the location while the app is in the foreground; true when granted. Never rejects. */
 export type RequestForegroundLocation = () => Promise<boolean>;
 
+/** Where the foreground location permission stands: "undetermined" until the person has answered. */
+export type LocationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** Reads the foreground location permission without asking; rejects when the system cannot say. */
+export type ReadForegroundLocationPermission = () => Promise<LocationPermissionStatus>;
+
 /** The current position at the system's default accuracy; rejects when it cannot be read. */
 export type CurrentPosition = () => Promise<DevicePosition>;
 

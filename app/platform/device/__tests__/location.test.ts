@@ -1,10 +1,11 @@
 import * as Location from 'expo-location';
 
-import { currentPosition, requestForegroundLocation } from '../location';
+import { currentPosition, readForegroundLocationPermission, requestForegroundLocation } from '../location';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   requestForegroundPermissionsAsync: jest.fn(),
+  getForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
 
@@ -31,5 +32,20 @@ describe('the location layer', () => {
     await expect(currentPosition()).resolves.toEqual({ latitude: 40.7, longitude: -74 });
     location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('timed out'));
     await expect(currentPosition()).rejects.toThrow('timed out');
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['undetermined', 'undetermined'],
+  ])('reads a %s permission as %s without asking for it', async (status, read) => {
+    location.getForegroundPermissionsAsync.mockResolvedValueOnce({ status } as never);
+    await expect(readForegroundLocationPermission()).resolves.toBe(read);
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('lets a permission read the system cannot answer reject', async () => {
+    location.getForegroundPermissionsAsync.mockRejectedValueOnce(new Error('no location service'));
+    await expect(readForegroundLocationPermission()).rejects.toThrow('no location service');
   });
 });

@@ -1,0 +1,2 @@
+// On the devices work deferred until after interactions runs at the next turn of the loop.
+export {};
