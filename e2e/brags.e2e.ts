@@ -4,6 +4,7 @@ import path from 'node:path';
 import { journey, keepScreenshot } from './harness';
 import { openOnPhone, sidewaysOverflow } from './phone';
 import type { SandboxHandle } from './harness';
+import { articleShown } from './articleScreen';
 
 async function bragPages(sandbox: SandboxHandle): Promise<string[]> {
   const log = (await sandbox.control('log?role=legacyApi')) as { path: string; search?: string }[];
@@ -37,5 +38,7 @@ journey('the Brags tab pages on scroll and a brag opens on the article route', a
   await keepScreenshot(page, 'brags-latest');
 
   await page.getByText('Paid $24.50 for a full cart', { exact: false }).first().click();
-  await page.getByTestId('stand-in-ArticleLandingPage').waitFor();
+  await articleShown(page);
+  if (await page.getByTestId('article_landing_failed').count())
+    throw new Error('The brag opened on the error scene');
 });

@@ -64,7 +64,7 @@ describe('the stores directory', () => {
     ).toHaveTextContent(/^Tap .* to see more deals from your favorite stores$/);
     const slugs = home.root.allStores.items.map((store) => store.slug);
     expect(slugs.length).toBeGreaterThan(10);
-    expect(texts.slice(2, 5)).toEqual(['Amazon', 'Brightmart', 'Corvale']);
+    expect(texts.slice(2, 5)).toEqual(['Amazon', 'Ashby Hardware', 'Brightmart']);
   });
 
   it('lists the favourites once, by slug, and deletes a later record of the same store', async () => {
