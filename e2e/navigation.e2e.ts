@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
+import { walkIntro } from './intro';
 
 async function passIntro(page: Page, appOrigin: string) {
   await page.goto(appOrigin);
-  // A first launch signs in anonymously, then the intro (for now its stand-in) comes first.
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
+  // A first launch signs in anonymously, then the intro comes first.
+  await walkIntro(page);
 }
 
 journey('a newcomer passes the intro and moves between the five tabs', async ({ page, sandbox }) => {
@@ -20,16 +19,18 @@ journey('a newcomer passes the intro and moves between the five tabs', async ({ 
   await page.getByTestId('user_avatar').waitFor();
   await page.getByTestId('my_deals').waitFor();
 
+  // Each tab's first screen, by its view id.
   const opens: [tab: string, screen: string][] = [
-    ['Stores', 'StoresScene'],
+    ['Stores', 'stand-in-StoresScene'],
     // Nobody has signed in, so My List shows its nudge to make an account.
-    ['My List', 'AccountCreateNudgeMyLists'],
-    ['Notifications', 'NotificationsHome'],
-    ['Brags', 'Latest Brags'],
+    ['My List', 'stand-in-AccountCreateNudgeMyLists'],
+    // Everyone gets the messaging service's cards.
+    ['Notifications', 'NotificationsScene'],
+    ['Brags', 'stand-in-Latest Brags'],
   ];
   for (const [tab, screen] of opens) {
     await page.getByTestId(`tab_${tab}`).click();
-    await page.getByTestId(`stand-in-${screen}`).waitFor();
+    await page.getByTestId(screen).waitFor();
   }
   await page.getByTestId('tab_Deals').click();
   await page.getByTestId('my_deals').waitFor();

@@ -13,7 +13,8 @@ import { NotificationIcon } from '../tabbar/NotificationIcon';
 import { AlertsIconSVG, BragsIconSVG, DealsIcon, StoreIconSVG } from '../tabbar/TabIcons';
 import { DealsNavigator } from './DealsNavigator';
 import { checkMembershipPrompt } from './membershipPrompt';
-import { BragsNavigator, MyListNavigator, NotificationsNavigator } from './standInTabs';
+import { NotificationsNavigator } from '../../notifications';
+import { BragsNavigator, MyListNavigator } from './standInTabs';
 import { StoresNavigator } from './StoresNavigator';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

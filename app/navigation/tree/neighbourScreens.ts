@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, TipLandingPage } from '../../feeds';
+import { NotificationPreferencesImpl } from '../../notifications/preferences/NotificationPreferencesImpl';
 import { WebLandingPage } from '../web/WebLandingPage';
 import { StandInScreen } from './StandInScreen';
 
@@ -17,7 +18,7 @@ export const screens = {
   CouponLandingPage: StandInScreen,
   CouponDetail: StandInScreen,
   SearchLandingPage: StandInScreen,
-  NotificationPreferences: StandInScreen,
+  NotificationPreferences: NotificationPreferencesImpl,
   ArticleLandingPage: StandInScreen,
   WebLandingPage,
 } satisfies Record<string, ComponentType<never>>;

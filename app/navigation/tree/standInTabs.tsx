@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useStores } from '../../core/stores/storesContext';
 import { createMaterialTopTabNavigator } from '../headers';
 import { useNavTabOptions } from '../headers/useNavTabOptions';
-import { BragsRoutes, BragsTabRoutes, MyListRoutes, NotificationsRoutes } from '../routes';
+import { BragsRoutes, BragsTabRoutes, MyListRoutes } from '../routes';
 import type { BragsTabParamList } from '../routes';
 import { landingScreens } from './landingScreens';
 import { StandInScreen } from './StandInScreen';
 import { useResetOnBlur } from './useResetOnBlur';
 
-// The stacks of the My List, Notifications and Brags tabs, as far as the tree needs them before
+// The stacks of the My List and Brags tabs, as far as the tree needs them before
 // their features land: their routes in place, and each reopening on its first route.
 
 const landingRoutes = [
@@ -26,7 +26,6 @@ const landingRoutes = [
 const myListRoutes = [...landingRoutes, 'WebLandingPage'] as const;
 
 const MyListStack = createNativeStackNavigator();
-const NotificationsStack = createNativeStackNavigator();
 const BragsStack = createNativeStackNavigator();
 const BragsTabs = createMaterialTopTabNavigator<BragsTabParamList>();
 
@@ -47,16 +46,6 @@ export const MyListNavigator = observer(function MyListNavigator() {
     </MyListStack.Navigator>
   );
 });
-
-export function NotificationsNavigator() {
-  const resetOnBlur = useResetOnBlur(NotificationsRoutes.NotificationsHome);
-  return (
-    <NotificationsStack.Navigator screenOptions={{ headerShown: false }} screenListeners={resetOnBlur}>
-      <NotificationsStack.Screen name={NotificationsRoutes.NotificationsHome} component={StandInScreen} />
-      {landingScreens(NotificationsStack, landingRoutes)}
-    </NotificationsStack.Navigator>
-  );
-}
 
 export function BragsTabNavigator() {
   const [tabOptions] = useNavTabOptions();
