@@ -33,8 +33,8 @@ export function SelectorItem({
   const square = { width: tile, height: tile };
   const picture = imageSource ? { uri: imageSource } : undefined;
   return (
-    <PressScale testID={testID} onPress={onPress} pressedScale={0.75} friction={90}>
-      <View style={{ width: tile }} accessibilityState={{ selected }}>
+    <PressScale testID={testID} selected={selected} onPress={onPress} pressedScale={0.75} friction={90}>
+      <View style={{ width: tile }}>
         {category ? (
           <Image
             source={picture}
