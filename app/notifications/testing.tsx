@@ -1,4 +1,5 @@
 /** Test material for the notification screens: a signed-in root store with a started push store. */
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
 import type { FixtureAccountKey } from '../../sandbox/fixtures/accounts';
@@ -38,12 +39,25 @@ export async function pushReader(
 }
 
 /** The screens in one stack of the reader's root store; the first is shown first. */
-export function inStack(reader: Pick<PushReader, 'root'>, screens: TestScreen[]): ReactElement {
-  return <TestNavigator root={reader.root} screenProps={testScreenProps()} screens={screens} />;
+export function inStack(
+  reader: Pick<PushReader, 'root'>,
+  screens: TestScreen[],
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>,
+): ReactElement {
+  return (
+    <TestNavigator
+      root={reader.root}
+      screenProps={testScreenProps()}
+      screens={screens}
+      navigationRef={navigationRef}
+    />
+  );
 }
 
 /** A view as the one screen of a stack. */
 export function asScreen(name: string, element: ReactElement, initialParams?: object): TestScreen {
-  const component: ComponentType = () => element;
+  const component: ComponentType = function TestScreenElement() {
+    return element;
+  };
   return { name, component, initialParams };
 }
