@@ -35,7 +35,7 @@ async function inView(page: Page, testId: string) {
 
 /** The stores directory in view, and the tab bar's mark under the Stores tab. */
 async function storesShown(page: Page) {
-  await inView(page, 'stand-in-StoresScene');
+  await inView(page, 'StoresScreen');
   // One function with no inner ones: the journey's compiler would name them for Node, not the page.
   await page.waitForFunction(() => {
     const tab = document.querySelector('[data-testid="tab_Stores"]')?.getBoundingClientRect();

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import path from 'node:path';
-
 import { journey } from './harness';
 import type { SandboxHandle } from './harness';
-
-const PHONE = { width: 390, height: 844 };
-
-/** The window as it is: the intro lays itself out by the window's height, so it is not stretched. */
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, 'artifacts', `${name}.png`) });
+import { keepWindowShot, PHONE } from './phone';
 
 /** The favourite stores of the newcomers (not the fixture accounts), as the database holds them. */
 async function favouriteStoreSlugs(sandbox: SandboxHandle): Promise<string[]> {
@@ -47,7 +40,7 @@ journey(
     await page.getByTestId('storeSelectorId:3').click();
     await page.getByTestId('storeSelectorId:0').click();
     await page.waitForTimeout(800);
-    await shot(page, 'intro-stores');
+    await keepWindowShot(page, 'intro-stores');
     await page.getByTestId('FavoriteStoresContinue').click();
 
     await page.getByTestId('brandSelectorId:0').waitFor();
@@ -57,12 +50,12 @@ journey(
     }
     await page.getByTestId('brandSelectorId:1').click();
     await page.waitForTimeout(1200);
-    await shot(page, 'intro-categories');
+    await keepWindowShot(page, 'intro-categories');
     await page.getByTestId('FavoriteBrandsContinue').click();
 
     await page.getByTestId('AllowNotificationsAllow').waitFor();
     await page.waitForTimeout(1500);
-    await shot(page, 'intro-notifications');
+    await keepWindowShot(page, 'intro-notifications');
     await page.getByTestId('AllowNotificationsAllow').click();
 
     await page.getByTestId('intro-account-finish').click();

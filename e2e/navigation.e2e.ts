@@ -21,12 +21,12 @@ journey('a newcomer passes the intro and moves between the five tabs', async ({ 
 
   // Each tab's first screen, by its view id.
   const opens: [tab: string, screen: string][] = [
-    ['Stores', 'stand-in-StoresScene'],
+    ['Stores', 'StoresScreen'],
     // Nobody has signed in, so My List shows its nudge to make an account.
     ['My List', 'stand-in-AccountCreateNudgeMyLists'],
     // Everyone gets the messaging service's cards.
     ['Notifications', 'NotificationsScene'],
-    ['Brags', 'stand-in-Latest Brags'],
+    ['Brags', 'LatestBrags'],
   ];
   for (const [tab, screen] of opens) {
     await page.getByTestId(`tab_${tab}`).click();

@@ -1,21 +1,13 @@
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
 import type { SandboxHandle } from './harness';
-import { walkIntro } from './intro';
+import { keepWindowShot, openOnPhone } from './phone';
 
-const PHONE = { width: 390, height: 844 };
 const OLDER_DAY = /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, [A-Z][a-z]{2} \d{2}, \d{4}$/;
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.join(__dirname, 'artifacts', `${name}.png`) });
-
 async function openAlerts(page: Page, sandbox: SandboxHandle) {
-  await page.setViewportSize(PHONE);
-  await page.goto(sandbox.origins.app!);
-  await walkIntro(page);
+  await openOnPhone(page, sandbox);
   await page.getByTestId('tab_Notifications').click();
 }
 
@@ -32,7 +24,7 @@ journey(
     await page.getByTestId('NotificationsScene').waitFor();
     await page.getByTestId('notification_card-deal-page').waitFor();
     await page.waitForTimeout(500);
-    await shot(page, 'alerts-centre');
+    await keepWindowShot(page, 'alerts-centre');
 
     const titles = await dayTitles(page);
     if (
@@ -56,7 +48,7 @@ journey(
     if (!onAlerts || !alertsTab || Math.abs(onAlerts.x - alertsTab.x) > alertsTab.width) {
       throw new Error('The deal page opened outside the Alerts tab');
     }
-    await shot(page, 'alerts-deal-page');
+    await keepWindowShot(page, 'alerts-deal-page');
 
     // Back to the centre by the tab itself, where the card is read now, also for the service.
     await page.getByTestId('tab_Notifications').click();
@@ -80,7 +72,7 @@ journey(
     await tips.waitFor();
     await page.getByTestId('AnimatedSelector').waitFor();
     await page.waitForTimeout(500);
-    await shot(page, 'preferences-on');
+    await keepWindowShot(page, 'preferences-on');
     if (!(await page.getByTestId('PushEnabledToggle').locator('input').isChecked())) {
       throw new Error('Push is off with the permission granted');
     }
@@ -93,6 +85,6 @@ journey(
       .evaluate((row) => getComputedStyle(row).opacity);
     if (opacity !== '0.5') throw new Error(`The rows are drawn at opacity ${opacity}`);
     await page.waitForTimeout(400);
-    await shot(page, 'preferences-off');
+    await keepWindowShot(page, 'preferences-off');
   },
 );

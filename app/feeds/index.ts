@@ -1,3 +1,5 @@
 /** The feeds' screens and navigators that the app's navigator tree mounts. */
 export { HomeTabNavigator } from './home';
 export { DealLandingPage, StoreLandingPageView, TipLandingPage } from './landing';
+export { StoresScene } from './stores';
+export { LatestBrags } from './brags';

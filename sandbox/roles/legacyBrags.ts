@@ -13,8 +13,8 @@ const MAX_COUNT = 50;
 
 const badRequest = (message: string) => json({ error: 'Bad Request', message }, 400);
 
-function withoutCommentList({ comments, ...brag }: BragFixture) {
-  return { ...brag, comments: { count: comments.count } };
+function withoutCommentList({ comments: { list: _list, ...counts }, ...brag }: BragFixture) {
+  return { ...brag, comments: counts };
 }
 
 export const bragListHandler: Handler = ({ params, req, world }) => {

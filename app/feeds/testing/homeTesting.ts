@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FixtureAccountKey } from '../../../sandbox/fixtures/accounts';
 import { signInFixture } from '../../platform/firebase/auth/testing';
 import { RootStore } from '../../core/stores/RootStore';
+import type { StoreItem } from '../../core/stores/Stores';
 import { eventually, startTestApp } from '../../core/user/testing';
 import type { TestApp } from '../../core/user/testing';
 
@@ -30,3 +31,12 @@ export async function signedInHome(account: FixtureAccountKey | 'anonymous'): Pr
   if (account !== 'anonymous') await eventually(() => app.user.stores.size > 0);
   return { app, root };
 }
+
+/** A retailer of a small catalogue a test puts in place of the sandbox's. */
+export const catalogueStore = (slug: string, name: string): StoreItem => ({
+  id: `slp-${slug}`,
+  name,
+  type: 'store',
+  slug,
+  link: `https://site.example/stores/${slug}`,
+});

@@ -14,7 +14,8 @@ import { AlertsIconSVG, BragsIconSVG, DealsIcon, StoreIconSVG } from '../tabbar/
 import { DealsNavigator } from './DealsNavigator';
 import { checkMembershipPrompt } from './membershipPrompt';
 import { NotificationsNavigator } from '../../notifications';
-import { BragsNavigator, MyListNavigator } from './standInTabs';
+import { BragsNavigator } from './BragsNavigator';
+import { MyListNavigator } from './standInTabs';
 import { StoresNavigator } from './StoresNavigator';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

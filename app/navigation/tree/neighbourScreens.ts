@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, TipLandingPage } from '../../feeds';
+import {
+  DealLandingPage,
+  HomeTabNavigator,
+  LatestBrags,
+  StoreLandingPageView,
+  StoresScene,
+  TipLandingPage,
+} from '../../feeds';
 import { NotificationPreferencesImpl } from '../../notifications/preferences/NotificationPreferencesImpl';
 import { WebLandingPage } from '../web/WebLandingPage';
 import { StandInScreen } from './StandInScreen';
@@ -11,7 +18,8 @@ import { StandInScreen } from './StandInScreen';
  */
 export const screens = {
   HomeTabNavigator,
-  StoresScene: StandInScreen,
+  StoresScene,
+  LatestBrags,
   StoreLandingPage: StoreLandingPageView,
   DealLandingPage,
   TipLandingPage,

@@ -9,11 +9,14 @@ type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getSta
  * tab always reopens on its home screen. Called from the tab's own screen component; the result
  * goes to the stack's `screenListeners`.
  *
+ * A stack whose first route holds navigators of its own (top tabs) asks for `resetFirstRoute`, so
+ * that a tab left on its first route still comes back on the first of those.
+ *
  * The tab cannot address an action to the stack below it, so the reset is sent through one of
  * the stack's screens, whose navigation belongs to that stack. A link can open the stack on a
  * deeper screen without its first one, so any screen of it will do.
  */
-export function useResetOnBlur(firstRoute: string) {
+export function useResetOnBlur(firstRoute: string, resetFirstRoute = false) {
   const navigation = useNavigation();
   const stackScreen = useRef<ScreenNavigation | undefined>(undefined);
 
@@ -23,10 +26,10 @@ export function useResetOnBlur(firstRoute: string) {
         const stackNavigation = stackScreen.current;
         const stack = stackNavigation?.getState();
         if (!stackNavigation || !stack) return;
-        if (stack.routes.length === 1 && stack.routes[0]?.name === firstRoute) return;
+        if (!resetFirstRoute && stack.routes.length === 1 && stack.routes[0]?.name === firstRoute) return;
         stackNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: firstRoute }] }));
       }),
-    [navigation, firstRoute],
+    [navigation, firstRoute, resetFirstRoute],
   );
 
   return useCallback(({ navigation: screen }: { navigation: ScreenNavigation }) => {

@@ -9,49 +9,22 @@ import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
 import { SAVED_FORMULAS } from '../../../../sandbox/fixtures/myLists';
 import { resetSandbox } from '../../../../sandbox/testing';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
-import { hostOrigin } from '../../../core/config/hosts';
 import { getDatabase } from '../../../core/firebase/platformLayers';
 import { getAuth } from '../../../core/signin/platformLayers';
 import { RootStore } from '../../../core/stores/RootStore';
-import { StoresContext } from '../../../core/stores/storesContext';
-import { Tovrel } from '../../../core/tovrel';
 import * as log from '../../../core/utils/log';
 import { signInFixture } from '../../../platform/firebase/auth/testing';
 import { shutDownDatabase } from '../../../platform/firebase/database/testing';
 import type { NavigationStateLike } from '../../headers/navigationLists';
-import { NavigationRoot } from '../../root/NavigationRoot';
-import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../../ScreenPropsContext';
+import type { AppNavigationRef } from '../../ScreenPropsContext';
 import { forgetPublishedMap } from '../../tabbar/testing';
-import { AppStackNavigator } from '../AppStackNavigator';
+import { AppTree } from '../testing';
 
 const root = RootStore.getInstance();
 let navigationRef: AppNavigationRef;
 
 function Harness() {
-  const routeNameRef: { current: CurrentRoute | undefined } = { current: undefined };
-  const screenProps: ScreenProps = {
-    onIntroComplete: async () => undefined,
-    tovrel: Tovrel.create({ apiUrl: hostOrigin('api') }),
-    showBackButton: false,
-    navigationRef,
-    routeNameRef,
-    pendingNav: false,
-    setPendingNav: () => undefined,
-  };
-  return (
-    <StoresContext.Provider value={root}>
-      <NavigationRoot
-        navigationRef={navigationRef}
-        setShowBackButton={() => undefined}
-        screenProps={screenProps}
-        routeNameRef={routeNameRef}
-        introComplete
-        setNavReady={() => undefined}
-      >
-        <AppStackNavigator />
-      </NavigationRoot>
-    </StoresContext.Provider>
-  );
+  return <AppTree root={root} navigationRef={navigationRef} />;
 }
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

@@ -1,0 +1,3 @@
+/** The Brags tab's screens. */
+export { LatestBrags } from './LatestBrags';
+export type { LatestBragsProps } from './LatestBrags';

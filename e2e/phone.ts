@@ -1,0 +1,34 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { SandboxHandle } from './harness';
+import { walkIntro } from './intro';
+
+export const PHONE = { width: 390, height: 844 };
+
+/** A newcomer's first launch on a phone-sized window, through the intro to the tabs. */
+export async function openOnPhone(page: Page, sandbox: SandboxHandle): Promise<void> {
+  await page.setViewportSize(PHONE);
+  await page.goto(sandbox.origins.app!);
+  await walkIntro(page);
+}
+
+/** The document or body scrolling wider than the window, or the page moving sideways. */
+export async function sidewaysOverflow(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found = [document.documentElement, document.body]
+      .filter((element) => element.scrollWidth > element.clientWidth)
+      .map((element) => `${element.tagName}: ${element.scrollWidth} > ${element.clientWidth}`);
+    window.scrollTo(40, 0);
+    if (window.scrollX !== 0) found.push(`the page moved ${window.scrollX} sideways`);
+    return found;
+  });
+}
+
+/**
+ * Keeps the window as it is (e2e/artifacts/<name>.png), for screens laid out by the window's
+ * height, which a page stretched to its tallest element would lay out anew.
+ */
+export const keepWindowShot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(__dirname, 'artifacts', `${name}.png`) });
