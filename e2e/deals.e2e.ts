@@ -1,9 +1,9 @@
 import { journey } from './harness';
+import { walkIntro } from './intro';
 
 journey('a newcomer sees deals on MY DEALS and opens one', async ({ page, sandbox }) => {
   await page.goto(sandbox.origins.app!);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
+  await walkIntro(page);
 
   // Nobody has chosen favourite stores yet, so the default stores' deals show.
   const cell = page.locator('[data-testid^="post_cell_"]:not([data-testid="post_cell_card"])').first();

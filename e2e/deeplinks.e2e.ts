@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { harnessJourney, journey } from './harness';
+import { walkIntro } from './intro';
 import type { SandboxHandle } from './harness';
 import { decodings } from '../app/platform/transport/testing';
 
 /** A first launch shows the intro; links that arrive during it open nothing, so it is passed first. */
 async function passIntro(page: Page) {
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
+  await walkIntro(page);
 }
 
 /** The preview launched by a link, as a phone is when the user taps one elsewhere. */

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { articleShown } from './articleScreen';
 import { journey } from './harness';
+import { walkIntro } from './intro';
 import type { SandboxHandle } from './harness';
 
 const PHONE = { width: 390, height: 844 };
@@ -13,9 +14,7 @@ async function openOnPhone(page: Page, sandbox: SandboxHandle, deepLink?: string
   await page.setViewportSize(PHONE);
   const app = sandbox.origins.app!;
   await page.goto(app);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
+  await walkIntro(page);
   // Links that arrive during the intro open nothing, so a link is a second launch.
   if (deepLink) await page.goto(`${app}/?deepLink=${encodeURIComponent(deepLink)}`);
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
+import { walkIntro } from './intro';
 import type { SandboxHandle } from './harness';
 
 /** The preview stands for a launch by a link through its `deepLink` parameter. */
@@ -8,9 +9,7 @@ async function launchWith(page: Page, sandbox: SandboxHandle, link: string) {
   const app = sandbox.origins.app!;
   // Links that arrive during the intro open nothing, so the intro is passed on a first launch.
   await page.goto(app);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
+  await walkIntro(page);
   await page.goto(`${app}/?deepLink=${encodeURIComponent(link)}`);
 }
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journey, keepScreenshot } from './harness';
 import { openSignedIn, PHONE } from './signedIn';
+import { walkIntro } from './intro';
 
 const card = (page: Page, screen: string) => page.getByTestId(`my_list_card_${screen}`);
 
@@ -75,8 +76,7 @@ journey('a signed-in shopper reads her saved coupons and articles', async ({ pag
 journey('an anonymous user finds the nudge to make an account in My Lists', async ({ page, sandbox }) => {
   await page.setViewportSize(PHONE);
   await page.goto(sandbox.origins.app!);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
+  await walkIntro(page);
   await page.getByTestId('tab_My List').click();
   await page.getByText('Create a FREE Account').waitFor();
   await page.getByText('• See your savings all in one place').waitFor();

@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
+import { walkIntro } from './intro';
 
 async function passIntro(page: Page, appOrigin: string) {
   await page.goto(appOrigin);
-  // A first launch signs in anonymously, then the intro (for now its stand-in) comes first.
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
+  // A first launch signs in anonymously, then the intro comes first.
+  await walkIntro(page);
 }
 
 journey('a newcomer passes the intro and moves between the five tabs', async ({ page, sandbox }) => {
@@ -20,11 +19,13 @@ journey('a newcomer passes the intro and moves between the five tabs', async ({ 
   await page.getByTestId('user_avatar').waitFor();
   await page.getByTestId('my_deals').waitFor();
 
+  // Each tab's first screen, by its view id.
   const opens: [tab: string, shown: string][] = [
     ['Stores', 'StoresScreen'],
     // Nobody has signed in, so My List shows its nudge to make an account.
     ['My List', 'account_create_nudge_my_lists'],
-    ['Notifications', 'stand-in-NotificationsHome'],
+    // Everyone gets the messaging service's cards.
+    ['Notifications', 'NotificationsScene'],
     ['Brags', 'LatestBrags'],
   ];
   for (const [tab, shown] of opens) {

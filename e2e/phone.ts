@@ -1,6 +1,9 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { SandboxHandle } from './harness';
+import { walkIntro } from './intro';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -8,9 +11,7 @@ export const PHONE = { width: 390, height: 844 };
 export async function openOnPhone(page: Page, sandbox: SandboxHandle): Promise<void> {
   await page.setViewportSize(PHONE);
   await page.goto(sandbox.origins.app!);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
+  await walkIntro(page);
 }
 
 /** The document or body scrolling wider than the window, or the page moving sideways. */
@@ -24,3 +25,10 @@ export async function sidewaysOverflow(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * Keeps the window as it is (e2e/artifacts/<name>.png), for screens laid out by the window's
+ * height, which a page stretched to its tallest element would lay out anew.
+ */
+export const keepWindowShot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(__dirname, 'artifacts', `${name}.png`) });

@@ -2,13 +2,12 @@ import type { Frame, Page } from 'playwright-core';
 
 import { OFF_SITE_PATHS, offSiteTarget } from '../sandbox/fixtures/offSitePages';
 import { journey } from './harness';
+import { walkIntro } from './intro';
 import type { SandboxHandle } from './harness';
 
 async function passIntro(page: Page, app: string) {
   await page.goto(app);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
+  await walkIntro(page);
 }
 
 interface SentEvent {

@@ -1,5 +1,6 @@
 import { RequestTimeouts } from '../app/core/config/requestTimeouts';
 import { journey } from './harness';
+import { walkIntro } from './intro';
 
 const MY_DEALS_QUERY = 'expiryStatus=UNEXPIRED';
 
@@ -12,8 +13,7 @@ journey(
       body: { role: 'api', path: '/content/v1/articles', hold: true, times: 1000 },
     });
     await page.goto(sandbox.origins.app!);
-    await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-    await page.getByTestId('intro-stand-in-finish').click();
+    await walkIntro(page);
 
     const myDealsAsked = async () => {
       const log = (await sandbox.control('log?role=api&path=/content/v1/articles')) as { search: string }[];

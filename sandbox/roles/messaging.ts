@@ -46,7 +46,7 @@ function cardJson(card: ContentCardFixture, messaging: MessagingWorld, key: stri
     id: card.id,
     title: card.title,
     cardDescription: card.cardDescription,
-    url: card.sitePath ? `${siteOrigin}${card.sitePath}` : '',
+    url: card.sitePath ? `${siteOrigin}${card.sitePath}` : (card.outsideUrl ?? ''),
     created: card.created,
     expiresAt: card.expiresAt,
     viewed: card.viewed || (messaging.viewedBy[key] ?? []).includes(card.id),

@@ -110,8 +110,9 @@ export class Stores {
     return this.getStore(slug, true, false);
   }
 
+  /** Read through the observable key itself, so a reader hears of a store first marked later. */
   getStoreSelected(slug: string): boolean {
-    return Object.hasOwn(this.selectedStores, slug) && this.selectedStores[slug] === true;
+    return this.selectedStores[slug] === true;
   }
 
   /** Merging keeps the other choices; otherwise this one becomes the only entry. */

@@ -11,6 +11,8 @@ export interface PressScaleProps {
   /** How far it shrinks while held; 0.9 of its size without it. */
   pressedScale?: number;
   testID?: string;
+  /** Said to assistive technology (and tests) of a control that stands for a choice. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -22,6 +24,7 @@ export function PressScale({
   tension,
   pressedScale = 0.9,
   testID,
+  selected,
   style,
   children,
 }: PressScaleProps) {
@@ -32,6 +35,7 @@ export function PressScale({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
       onPressIn={() => springTo(pressedScale)}
       onPressOut={() => springTo(1)}

@@ -6,6 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { WaitScene } from '../../components/WaitScene';
 import { hostOrigin } from '../../core/config/hosts';
+import { IntroNavigator } from '../../accounts/intro';
 import { error } from '../../core/errors';
 import { ApplicationSettings } from '../../core/settings/ApplicationSettings';
 import { useStores } from '../../core/stores/storesContext';
@@ -13,7 +14,6 @@ import { Tovrel } from '../../core/tovrel';
 import { NavigationRoot } from '../root/NavigationRoot';
 import type { CurrentRoute, ScreenProps } from '../ScreenPropsContext';
 import { AppStackNavigator } from '../tree/AppStackNavigator';
-import { IntroStandInNavigator } from './StandInNavigators';
 import { INTRO_COMPLETE } from './startUp';
 import { useAppTrackingTransparency } from './useAppTrackingTransparency';
 import { useDeepLinkListener } from './useDeepLinkListener';
@@ -109,7 +109,7 @@ export const AppContainer = observer(function AppContainer({
       introComplete={introComplete}
       setNavReady={setNavReady}
     >
-      {treeReady ? introComplete ? <AppStackNavigator /> : <IntroStandInNavigator /> : null}
+      {treeReady ? introComplete ? <AppStackNavigator /> : <IntroNavigator /> : null}
     </NavigationRoot>
   );
 });

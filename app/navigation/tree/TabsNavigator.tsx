@@ -14,8 +14,8 @@ import { NotificationIcon } from '../tabbar/NotificationIcon';
 import { AlertsIconSVG, BragsIconSVG, DealsIcon, StoreIconSVG } from '../tabbar/TabIcons';
 import { DealsNavigator } from './DealsNavigator';
 import { checkMembershipPrompt } from './membershipPrompt';
+import { NotificationsNavigator } from '../../notifications';
 import { BragsNavigator } from './BragsNavigator';
-import { NotificationsNavigator } from './standInTabs';
 import { StoresNavigator } from './StoresNavigator';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

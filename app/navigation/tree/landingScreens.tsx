@@ -9,9 +9,14 @@ const DEAL_ALERT_OPTIONS_TITLE = 'Deal Alert Options';
 
 export type LandingRoute = keyof typeof screens & (typeof SharedRoutes)[keyof typeof SharedRoutes];
 
-const ownOptions: Partial<Record<LandingRoute, NativeStackNavigationOptions>> = {
+/** The options a shared screen carries in whichever stack holds it. */
+export const landingOptions: Partial<Record<LandingRoute, NativeStackNavigationOptions>> = {
   NotificationPreferences: {
+    // Shown also where the stack hides the headers of its other screens; laid out above the
+    // screen rather than over it, since the preferences' list begins at the top.
+    headerShown: true,
     ...createModalHeader(undefined, DEAL_ALERT_OPTIONS_TITLE),
+    headerTransparent: false,
     presentation: 'modal',
   },
   ArticleLandingPage: { headerShown: false },
@@ -30,6 +35,11 @@ type ScreenElement = ComponentType<{
 export function landingScreens(Stack: { Screen: unknown }, routes: readonly LandingRoute[]) {
   const Screen = Stack.Screen as ScreenElement;
   return routes.map((name) => (
-    <Screen key={name} name={name} component={screens[name] as ComponentType} options={ownOptions[name]} />
+    <Screen
+      key={name}
+      name={name}
+      component={screens[name] as ComponentType}
+      options={landingOptions[name]}
+    />
   ));
 }

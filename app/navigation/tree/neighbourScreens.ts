@@ -9,6 +9,7 @@ import {
   StoresScene,
   TipLandingPage,
 } from '../../feeds';
+import { NotificationPreferencesImpl } from '../../notifications/preferences/NotificationPreferencesImpl';
 import { WebLandingPage } from '../web/WebLandingPage';
 import { StandInScreen } from './StandInScreen';
 
@@ -26,7 +27,7 @@ export const screens = {
   CouponLandingPage: StandInScreen,
   CouponDetail: StandInScreen,
   SearchLandingPage: StandInScreen,
-  NotificationPreferences: StandInScreen,
+  NotificationPreferences: NotificationPreferencesImpl,
   ArticleLandingPage,
   WebLandingPage,
 } satisfies Record<string, ComponentType<never>>;

@@ -10,8 +10,13 @@ import {
   ZizazazRoutes,
 } from '../routes';
 import { createStartHereModal } from '../about';
+import { createModalBackNavHeader } from '../headers/headerFactories';
+import { PreferencesListImpl } from '../../notifications/alerts/PreferencesListImpl';
+import { landingOptions } from './landingScreens';
+import type { LandingRoute } from './landingScreens';
 import { screens } from './neighbourScreens';
 import { createStandInStack } from './StandInStack';
+import type { StandInRoute } from './StandInStack';
 
 // The navigators that the root stack opens over the app, as far as the tree needs them before
 // their features land. Each holds its routes in order; landing pages are the shared screens.
@@ -23,13 +28,27 @@ const withScreens = (routes: Record<string, string>) =>
     name,
     component: (screens as Record<string, ComponentType<never> | undefined>)[name] as
       ComponentType | undefined,
+    options: landingOptions[name as LandingRoute],
   }));
+
+const settingsHeader = { headerShown: true, ...createModalBackNavHeader(undefined, 'Notification Settings') };
+
+/** The membership and profile flows show the preferences under their own header. */
+const withPreferences = (name: string): string | StandInRoute => {
+  if (name === ZizazazRoutes.NotificationPreferences)
+    return { name, component: screens.NotificationPreferences, options: settingsHeader };
+  if (name === ZizazazRoutes.PreferencesList)
+    return { name, component: PreferencesListImpl as ComponentType, options: settingsHeader };
+  return name;
+};
 
 const ZizazazLoginNavigator = createStandInStack(names(ZizazazLoginRoutes));
 
 export const ZizazazNavigator = createStandInStack(
   names(ZizazazRoutes).map((name) =>
-    name === ZizazazRoutes.ZizazazLoginNav ? { name, component: ZizazazLoginNavigator } : name,
+    name === ZizazazRoutes.ZizazazLoginNav
+      ? { name, component: ZizazazLoginNavigator }
+      : withPreferences(name),
   ),
 );
 
@@ -40,6 +59,6 @@ export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes)
 });
 
 export const AccountLoginNavigator = createStandInStack(names(AccountLoginRoutes));
-export const MyProfileNavigator = createStandInStack(names(MyProfileRoutes));
+export const MyProfileNavigator = createStandInStack(names(MyProfileRoutes).map(withPreferences));
 export const PasswordResetNavigator = createStandInStack(names(PasswordResetRoutes));
 export const StartHereModal = createStartHereModal({ ArticleLandingPage: screens.ArticleLandingPage });

@@ -1,4 +1,4 @@
-import { overriddenPermission } from './notificationPermissionControl';
+import { answeredRequest, overriddenPermission } from './notificationPermissionControl';
 import type { NotificationPermissionStatus } from './notificationPermissionControl';
 
 export type { NotificationPermissionStatus };
@@ -15,7 +15,7 @@ function browserNotifications(): typeof Notification | undefined {
 
 /** Asks through the browser's Notification API; a browser without it (or refusing) answers denied. */
 export async function requestNotificationPermission(): Promise<NotificationPermissionStatus> {
-  const fixed = overriddenPermission();
+  const fixed = answeredRequest();
   if (fixed) return fixed;
   const api = browserNotifications();
   if (!api?.requestPermission) return 'denied';
@@ -35,4 +35,9 @@ export async function notificationPermissionStatus(): Promise<NotificationPermis
   const fixed = overriddenPermission();
   if (fixed) return fixed;
   return fromBrowser(browserNotifications()?.permission);
+}
+
+/** A browser has no separate request to post notifications: answered at once with the status. */
+export async function requestPostNotifications(): Promise<NotificationPermissionStatus> {
+  return answeredRequest() ?? notificationPermissionStatus();
 }

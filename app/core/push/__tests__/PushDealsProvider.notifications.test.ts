@@ -6,7 +6,19 @@ import { freshDevice, loggedCards, signedInApp, stopPushApps } from '../testing'
 import type { PushTestApp } from '../testing';
 import type { NotificationRecord } from '../types';
 
-const LISTED = ['card-fresh-1', 'card-fresh-2', 'card-viewed-1', 'card-no-link'];
+const LISTED = [
+  'card-ahead',
+  'card-deal-page',
+  'card-outside',
+  'card-fresh-1',
+  'card-fresh-2',
+  'card-yesterday',
+  'card-viewed-1',
+  'card-no-link',
+  'card-older-3',
+  'card-older-8',
+];
+const UNREAD = LISTED.filter((id) => id !== 'card-viewed-1' && id !== 'card-older-8');
 const DAY_MS = 86_400_000;
 
 let app: PushTestApp;
@@ -36,8 +48,8 @@ describe('cards become records', () => {
   it('keeps the live cards newest first, drops the lapsed ones and counts the unread', () => {
     const { push } = app;
     expect(ids(push.allNotifications)).toEqual(LISTED);
-    expect(push.unreadCount).toBe(3);
-    const [first] = push.allNotifications;
+    expect(push.unreadCount).toBe(UNREAD.length);
+    const first = push.allNotifications.find((record) => record.messageId === 'card-fresh-1');
     expect(first).toEqual({
       messageId: 'card-fresh-1',
       postId: 'card-fresh-1',
@@ -55,27 +67,27 @@ describe('cards become records', () => {
     await refresh();
     expect(ids(push.allNotifications)).toEqual(LISTED);
 
-    const edited = { ...push.allNotifications[1]!.brazeContentCard, title: 'Price dropped again' };
+    const kept = push.allNotifications.find((record) => record.messageId === 'card-fresh-2')!;
+    const edited = { ...kept.brazeContentCard, title: 'Price dropped again' };
     const added = { ...edited, id: 'card-new', expiresAt: 0 };
     push.setContentCards([added, edited]);
     expect(ids(push.allNotifications)).toEqual([
       'card-new',
       'card-fresh-2',
-      'card-fresh-1',
-      'card-viewed-1',
-      'card-no-link',
+      ...LISTED.filter((id) => id !== 'card-fresh-2'),
     ]);
     expect(push.allNotifications[1]!.title).toBe('Price dropped again');
-    expect(push.unreadCount).toBe(4);
+    expect(push.unreadCount).toBe(UNREAD.length + 1);
   });
 
   it('drops a record whose card has lapsed at the next merge, with no refresh bringing it', () => {
     const { push } = app;
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 4 * DAY_MS);
     push.mergeNotifications([]);
-    // Fresh-1 lapses after three days, viewed-1 after two; the card without an end stays.
-    expect(ids(push.allNotifications)).toEqual(['card-fresh-2', 'card-no-link']);
-    expect(push.unreadCount).toBe(2);
+    // Fresh-1 lapses after three days, viewed-1 after two; the cards without an end stay.
+    const lapsed = ['card-fresh-1', 'card-viewed-1'];
+    expect(ids(push.allNotifications)).toEqual(LISTED.filter((id) => !lapsed.includes(id)));
+    expect(push.unreadCount).toBe(UNREAD.length - 1);
   });
 });
 
@@ -83,28 +95,24 @@ describe('read marks', () => {
   it('marks one record read, telling the messaging service, and the mark survives a refresh', async () => {
     const { push } = app;
     await push.markMessageRead('card-fresh-2');
-    expect(push.unreadCount).toBe(2);
+    expect(push.unreadCount).toBe(UNREAD.length - 1);
     expect(ids(push.allNotifications)).toEqual(LISTED);
     expect(await loggedCards('click')).toEqual(['card-fresh-2']);
     expect(await loggedCards('impression')).toEqual(['card-fresh-2']);
 
     await refresh();
     expect(push.allNotifications.find((r) => r.messageId === 'card-fresh-2')!.read).toBe(true);
-    expect(push.unreadCount).toBe(2);
+    expect(push.unreadCount).toBe(UNREAD.length - 1);
   });
 
   it('marks all read with an impression of each unread card, and the marks survive a refresh', async () => {
     const { push } = app;
     await push.markAllMessagesRead();
     expect(push.unreadCount).toBe(0);
-    expect((await loggedCards('impression')).sort()).toEqual([
-      'card-fresh-1',
-      'card-fresh-2',
-      'card-no-link',
-    ]);
+    expect((await loggedCards('impression')).sort()).toEqual([...UNREAD].sort());
 
     await refresh();
-    expect(push.allNotifications.map((r) => r.read)).toEqual([true, true, true, true]);
+    expect(push.allNotifications.map((r) => r.read)).toEqual(LISTED.map(() => true));
     expect(push.unreadCount).toBe(0);
   });
 
@@ -135,7 +143,7 @@ describe('signing out', () => {
       '',
       [],
     ]);
-    expect([ids(push.allNotifications), push.unreadCount]).toEqual([LISTED, 2]);
+    expect([ids(push.allNotifications), push.unreadCount]).toEqual([LISTED, UNREAD.length - 1]);
     expect(push._pushConfig.featuredToggleEnabled).toBe(true);
     expect(push.pushAlertGroups.size).toBeGreaterThan(0);
   });

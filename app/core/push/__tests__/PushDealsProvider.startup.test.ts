@@ -113,9 +113,9 @@ describe('the first start', () => {
 
     expect(pages.length).toBeGreaterThanOrEqual(2);
     for (const page of pages) expect(new URLSearchParams(page.search).get('limit')).toBe('39');
-    expect(slugs).toHaveLength(45);
+    expect(slugs).toHaveLength(56);
     expect(slugs.slice(0, 5)).toEqual([...BUILT_IN, 'grocery-deals', 'brightmart-hot-deals']);
-    expect(slugs.slice(-2)).toEqual(['cereal-deals', 'cleaning-supply-deals']);
+    expect(slugs.slice(-2)).toEqual(['tvs', 'vacuums']);
     expect(slugs).not.toContain('holiday-gift-guide');
     expect(app.push.getPreference('freebies')).toMatchObject({
       __typename: 'PushAlertGroupTerm',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { when } from 'mobx';
+import { autorun, when } from 'mobx';
 import { isHydrated, stopPersisting } from 'mobx-persist-store';
 
 import { cmsEntry, heroImage } from '../../../../sandbox/core/cms';
@@ -170,6 +170,16 @@ describe('the picker selection', () => {
     expect(stores.selectedStores).toEqual({ 'harlow-foods': true });
     expect(stores.getStoreSelected('corvale')).toBe(false);
     expect(stores.getStoreSelected('toString')).toBe(false);
+  });
+
+  it('tells a reader of a store that was never marked when it is marked', async () => {
+    const stores = await newStores();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(stores.getStoreSelected('kestrel-sports')));
+    stores.setStoreSelected('kestrel-sports', true);
+    stores.setStoreSelected('kestrel-sports', false);
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 });
 

@@ -192,8 +192,8 @@ describe('lists', () => {
     const last = await client.terms.getTerms('pushAlertGroupTerm', { next: second.next, limit: 39 });
     expect(last.next).toBe('');
     const all = [first, second, last].flatMap((page) => page.data.resolveObject()!);
-    expect(ids(all)).toHaveLength(46);
-    expect(new Set(ids(all)).size).toBe(46);
+    expect(ids(all)).toHaveLength(57);
+    expect(new Set(ids(all)).size).toBe(57);
     expect(all[0]!.fields).toEqual({
       slug: 'shopping-tips',
       name: 'Shopping Tips',
@@ -203,7 +203,7 @@ describe('lists', () => {
         fields: { image: { fields: { description: 'Shopping Tips', file: { url: expect.any(String) } } } },
       },
     });
-    const whole = await client.terms.getTerms('PUSH_ALERT_GROUP', { limit: 46 });
+    const whole = await client.terms.getTerms('PUSH_ALERT_GROUP', { limit: 57 });
     expect([ids(whole.data.resolveObject()), whole.next]).toEqual([ids(all), '']);
   });
 

@@ -18,7 +18,6 @@ import { Adjust } from '../../../platform/analytics/adjust';
 import { adjustTesting } from '../../../platform/analytics/adjust/testing';
 import { shutDownDatabase } from '../../../platform/firebase/database/testing';
 import { App } from '../App';
-import { INTRO_STAND_IN_TEXT } from '../StandInNavigators';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -69,7 +68,7 @@ it('shows only the wait screen until both the fonts and the services are done', 
   );
   expect(Object.keys(jest.mocked(loadAsync).mock.calls[0]![0] as object)).toHaveLength(23);
   await act(async () => fonts.resolve());
-  expect(await screen.findByText(INTRO_STAND_IN_TEXT, {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('IntroductionScreen', {}, { timeout: 5000 })).toBeTruthy();
   const lines = jest.mocked(log.debug).mock.calls.map((call) => call[0]);
   expect(lines.indexOf('App initializing')).toBeLessThan(lines.indexOf('App initialized'));
 });
@@ -84,7 +83,7 @@ it.each([
   const write = jest.spyOn(AsyncStorage, 'setItem');
   write.mockClear();
   renderApp();
-  const testID = shown === 'intro' ? 'intro-stand-in' : 'custom_tab_bar';
+  const testID = shown === 'intro' ? 'IntroductionScreen' : 'custom_tab_bar';
   expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
   expect(await AsyncStorage.getItem(KEY)).toBe(after);
   const introWrites = write.mock.calls.filter(([key]) => key === KEY);
@@ -94,7 +93,7 @@ it.each([
 it('goes on when the fonts fail to load, with the system font', async () => {
   jest.mocked(loadAsync).mockRejectedValue(new Error('no fonts'));
   renderApp();
-  expect(await screen.findByTestId('intro-stand-in', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('IntroductionScreen', {}, { timeout: 5000 })).toBeTruthy();
 });
 
 describe('the start-up sequence', () => {
@@ -138,7 +137,7 @@ describe('the start-up sequence', () => {
     await clearRequestLog();
     const seen = recordSteps();
     renderApp();
-    expect(await screen.findByTestId('intro-stand-in', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('IntroductionScreen', {}, { timeout: 5000 })).toBeTruthy();
 
     expect(known(seen)).toEqual(['App initializing', ...STEPS, 'App initialized']);
     // The GraphQL client's own line falls inside its step.
@@ -170,7 +169,7 @@ describe('the start-up sequence', () => {
       write.mockClear();
       const seen = recordSteps(failing);
       renderApp();
-      const testID = shown === 'intro' ? 'intro-stand-in' : 'custom_tab_bar';
+      const testID = shown === 'intro' ? 'IntroductionScreen' : 'custom_tab_bar';
       expect(await screen.findByTestId(testID, {}, { timeout: 5000 })).toBeTruthy();
 
       const ran = STEPS.slice(0, STEPS.indexOf(failing) + 1);

@@ -4,6 +4,7 @@ import { hideAsync } from 'expo-splash-screen';
 import { stopPersisting } from 'mobx-persist-store';
 import { useState } from 'react';
 
+import { walkToAccountStep } from '../../../accounts/intro/testing';
 import { getDatabase } from '../../../core/firebase/platformLayers';
 import { RootStore } from '../../../core/stores/RootStore';
 import { StoresContext } from '../../../core/stores/storesContext';
@@ -65,17 +66,25 @@ it.each([
   render(<Harness initial={false} />);
   await advance(510);
   expect(load).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('intro-stand-in')).toBeNull();
+  expect(screen.queryByTestId('IntroductionScreen')).toBeNull();
   await act(async () => finish());
-  expect(screen.getByTestId('intro-stand-in')).toBeTruthy();
+  expect(screen.getByTestId('IntroductionScreen')).toBeTruthy();
 });
+
+/** The intro's notifications step, skipped, settles the push store at once here. */
+function quietPushStore() {
+  jest.spyOn(root.pushDeals, 'startup').mockResolvedValue(undefined);
+  return jest.spyOn(root.pushDeals, 'checkForNotificationPermissionAndStart').mockResolvedValue(true);
+}
 
 it('ends the intro: stores the setting as true, starts the permission check and shows the main tree', async () => {
   jest.spyOn(root.allStores, 'load').mockResolvedValue([]);
-  const check = jest.spyOn(root.pushDeals, 'checkForNotificationPermissionAndStart').mockResolvedValue(true);
+  const check = quietPushStore();
   render(<Harness initial={false} />);
   await advance(510);
-  fireEvent.press(screen.getByTestId('intro-stand-in-finish'));
+  await walkToAccountStep();
+  check.mockClear();
+  fireEvent.press(screen.getByTestId('intro-account-finish'));
   await advance(0);
   expect(await AsyncStorage.getItem('@qdx:introComplete')).toBe('true');
   expect(check).toHaveBeenCalledTimes(1);
@@ -84,11 +93,13 @@ it('ends the intro: stores the setting as true, starts the permission check and 
 
 it('keeps the intro with a notice when the setting cannot be written', async () => {
   jest.spyOn(root.allStores, 'load').mockResolvedValue([]);
+  quietPushStore();
   render(<Harness initial={false} />);
   await advance(510);
+  await walkToAccountStep();
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-  fireEvent.press(screen.getByTestId('intro-stand-in-finish'));
+  fireEvent.press(screen.getByTestId('intro-account-finish'));
   await advance(0);
   expect(screen.getByText('Could not save that the intro is done. Please try again.')).toBeTruthy();
-  expect(screen.getByTestId('intro-stand-in')).toBeTruthy();
+  expect(screen.getByTestId('intro-account-stand-in')).toBeTruthy();
 });

@@ -23,13 +23,14 @@ import { myListOfCount } from '../../../mylist/testing';
 import { shutDownDatabase } from '../../../platform/firebase/database/testing';
 import { linkingTesting } from '../../../platform/linking/testing';
 import { resetSandbox } from '../../../../sandbox/testing';
+import { IntroNavigator } from '../../../accounts/intro';
+import { waitRealTime, walkToAccountStep } from '../../../accounts/intro/testing';
 import { NavigationRoot } from '../../root/NavigationRoot';
 import { HomeTabRoutes, TabRoutes } from '../../routes';
 import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../../ScreenPropsContext';
 import { forgetPublishedMap } from '../../tabbar/testing';
 import { AppStackNavigator } from '../../tree/AppStackNavigator';
 import { TAB_LINK_ROUTES } from '../../urlbits/allowLists';
-import { IntroStandInNavigator } from '../StandInNavigators';
 import { useDeepLinkListener } from '../useDeepLinkListener';
 
 const root = RootStore.getInstance();
@@ -68,7 +69,7 @@ function Harness({ introDone = true }: { introDone?: boolean }) {
           introComplete={introComplete}
           setNavReady={setNavReady}
         >
-          {!treeReady ? null : introComplete ? <AppStackNavigator /> : <IntroStandInNavigator />}
+          {!treeReady ? null : introComplete ? <AppStackNavigator /> : <IntroNavigator />}
         </NavigationRoot>
       </MyListContext.Provider>
     </StoresContext.Provider>
@@ -221,10 +222,11 @@ describe('a link while the app runs', () => {
 describe('once the intro ends', () => {
   it('a link opens its tab; one that came while the intro showed opened nothing', async () => {
     render(<Harness introDone={false} />);
-    await screen.findByTestId('intro-stand-in');
+    await screen.findByTestId('IntroductionScreen');
     await emit('/stores');
     expect(focusedPath()).toEqual(['IntroMain']);
-    fireEvent.press(screen.getByTestId('intro-stand-in-finish'));
+    await walkToAccountStep(waitRealTime);
+    fireEvent.press(screen.getByTestId('intro-account-finish'));
     await showTabs();
     await emit('zindle:///tab/Stores');
     await lands([...TABS, TabRoutes.Stores, 'StoresScene']);

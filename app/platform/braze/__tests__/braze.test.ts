@@ -32,12 +32,18 @@ describe('content cards', () => {
 
     expect(cards.map((c) => c.id).sort()).toEqual(
       [
+        'card-ahead',
+        'card-deal-page',
         'card-expired-1',
         'card-expired-2',
         'card-fresh-1',
         'card-fresh-2',
         'card-no-link',
+        'card-older-3',
+        'card-older-8',
+        'card-outside',
         'card-viewed-1',
+        'card-yesterday',
       ].sort(),
     );
     const fresh = byId(cards, 'card-fresh-1');
@@ -57,6 +63,9 @@ describe('content cards', () => {
     expect(byId(cards, 'card-expired-1').expiresAt).toBeLessThan(now);
     expect(byId(cards, 'card-viewed-1').viewed).toBe(true);
     expect(byId(cards, 'card-no-link')).toMatchObject({ url: '', expiresAt: 0 });
+    expect(byId(cards, 'card-outside').url).toBe('https://brightmart.example/weekly-ad');
+    expect(byId(cards, 'card-deal-page').url).toBe(`${hostOrigin('site')}/deals/grocery`);
+    expect(byId(cards, 'card-ahead').created).toBeGreaterThan(now);
   });
 
   it('come back viewed after an impression, and clicked after a click, for that user only', async () => {
