@@ -12,6 +12,7 @@ const FRAME = 'iframe[data-testid="articleWebView"]';
 // Lena's saved deals, coupons and posts.
 const LENA_SAVED = 6 + 6 + 5;
 const SAVED_TIP = 'Restaurant Hacks: idea number 5 to save more';
+const SAVED_OLDER_POST = 'Corvale weekly round-up – week 2';
 
 const cellsIn = (scope: Locator) =>
   scope.locator('[data-testid^="post_cell_"]:not([data-testid="post_cell_card"])');
@@ -100,15 +101,17 @@ journey(
   },
 );
 
-/** Lena opens the tip she saved, which only the site has the body of: a web-view article. */
-async function openSavedTip(page: Page, sandbox: SandboxHandle) {
+/** Lena opens a post she saved whose body only the site has: a web-view article. */
+async function openSaved(page: Page, sandbox: SandboxHandle, title: string) {
   await openSignedIn(page, sandbox, 'shopper');
   await page.getByTestId('tab_My List').click();
   await page.getByTestId('my_list_look_modal_got_it').click();
   await page.getByTestId('my_list_card_MyListTipsArticlesScreen').click();
-  await page.getByText(SAVED_TIP).click();
-  await headerTitle(page, SAVED_TIP).waitFor();
+  await page.getByText(title).click();
+  await headerTitle(page, title).waitFor();
 }
+
+const openSavedTip = (page: Page, sandbox: SandboxHandle) => openSaved(page, sandbox, SAVED_TIP);
 
 journey(
   "a saved tip opens as the site's page in the frame, which saves a ticked formula and opens an outside link outside",
@@ -140,6 +143,22 @@ journey(
     }
   },
 );
+
+journey("a saved older post opens as the site's page, under its own picture", async ({ page, sandbox }) => {
+  await openSaved(page, sandbox, SAVED_OLDER_POST);
+  const frame = page.frameLocator(FRAME);
+  await frame.getByRole('heading', { name: SAVED_OLDER_POST }).waitFor({ timeout: 20_000 });
+  await frame.getByText(/Prices were right when we posted them/).waitFor();
+  // The header's picture is one the image host serves, not a blank frame.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="article_header_image"] img')).some(
+      (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+    ),
+  );
+  await articleShown(page);
+  await noSidewaysPan(page, 'The older post');
+  await keepScreenshot(page, 'article-older-post');
+});
 
 journey('a comment posted under an article is thanked for', async ({ page, sandbox }) => {
   await openSavedTip(page, sandbox);

@@ -21,6 +21,7 @@ import { buildLegacyPosts } from './fixtures/legacyPosts';
 import { buildMyLists } from './fixtures/myLists';
 import type { StoredMyList } from './fixtures/myLists';
 import type { LegacyPostFixture } from './fixtures/legacyPosts';
+import { buildOlderArticles } from './fixtures/olderArticles';
 import { buildPosts } from './fixtures/posts';
 import { buildShelfDeals } from './fixtures/shelfDeals';
 import { buildProducts } from './fixtures/products';
@@ -51,10 +52,10 @@ export interface World {
   wordpressOnlyEntries: CmsEntry[];
   pushAlertGroupTerms: CmsEntry[];
   coupons: CouponFixture[];
-  /** The GraphQL API's deals and tips: the CMS posts in the API's shape. */
+  /** The GraphQL API's deals and tips: the CMS posts in the API's shape, and the older posts. */
   articles: ArticleFixture[];
   products: ProductFixture[];
-  /** The legacy API's brags and older posts. */
+  /** The legacy API's brags and older posts (the GraphQL API has most older posts as well). */
   legacyPosts: LegacyPostFixture[];
   /** The legacy brag list: the brags of `legacyPosts` as the list answers them. */
   brags: BragFixture[];
@@ -131,7 +132,7 @@ function createBaseWorld({ now, cmsImageHost }: WorldOptions): Omit<World, 'brag
     pushAlertGroupTerms: buildAlertGroups(now, cmsImageHost),
     wordpressOnlyEntries: buildWordpressOnlyEntries(now),
     coupons,
-    articles,
+    articles: [...articles, ...buildOlderArticles(legacyPosts)],
     products,
     legacyPosts,
     brags: buildBrags(legacyPosts, cmsImageHost),

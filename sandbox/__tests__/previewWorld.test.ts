@@ -28,6 +28,8 @@ import type { FollowOptions } from '../../app/navigation/urlbits/testing';
 import { webLandingAddress } from '../../app/navigation/web/landingAddress';
 import { forgetStoredRemoteConfig } from '../../app/platform/firebase/remoteConfig/testing';
 import { STORE_WITHOUT_LOGO } from '../fixtures/stores';
+import { picture, problems } from '../previewTesting';
+import type { Check } from '../previewTesting';
 import { resetSandbox } from '../testing';
 
 type Params = Record<string, unknown>;
@@ -42,15 +44,6 @@ const tovrel = () => Tovrel.create({ apiUrl: hostOrigin('api') });
 const record = (value: unknown): Params =>
   typeof value === 'object' && value !== null ? (value as Params) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-async function picture(uri: string | undefined): Promise<string | null> {
-  if (!uri) return 'has no picture';
-  const response = await fetch(uri);
-  const type = response.headers.get('content-type') ?? '';
-  return response.ok && type.startsWith('image/')
-    ? null
-    : `picture ${uri} answered ${response.status} ${type}`;
-}
 
 const FEED_TYPES: Record<string, 'deal' | 'tip' | 'store'> = {
   DealLandingPage: 'deal',
@@ -116,18 +109,6 @@ async function linkProblem(link: string, options: FollowOptions): Promise<string
     return `${link} led to ${JSON.stringify(outcome.navigations)}, told ${JSON.stringify(outcome.toasts)}`;
   const problem = await routeProblem(String(first[1]), record(first[2]));
   return problem && `${link} -> ${String(first[1])}: ${problem}`;
-}
-
-type Check = [string, () => Promise<string | null>];
-
-/** Runs the checks one after another (the link recorder follows one link at a time). */
-async function problems(checks: Check[]): Promise<string[]> {
-  const found: string[] = [];
-  for (const [what, check] of checks) {
-    const problem = await check();
-    if (problem !== null) found.push(`${what}: ${problem}`);
-  }
-  return found;
 }
 
 async function feedProblem(input: AdHocQueryInput): Promise<string | null> {

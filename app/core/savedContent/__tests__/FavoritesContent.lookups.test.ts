@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BRAG_BASE_ID, OLDER_POST_BASE_ID } from '../../../../sandbox/fixtures/legacyPosts';
+import { BRAG_BASE_ID } from '../../../../sandbox/fixtures/legacyPosts';
+import { LEGACY_ONLY_POST_ID } from '../../../../sandbox/fixtures/olderArticles';
 import { WORDPRESS_ONLY_OLDER_POST, WORDPRESS_ONLY_TIP } from '../../../../sandbox/fixtures/wordpressEntries';
 import { MISSING_DEAL_ID, PRODUCT_BASE_ID } from '../../../../sandbox/fixtures/products';
 import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
@@ -47,7 +48,7 @@ describe('bulk loads', () => {
           ['k-cms', 'deal-3', 'deal'],
           ['k-gone', 'deal-999', 'deal'],
           ['k-brag', BRAG_BASE_ID + 1, 'brag'],
-          ['k-old', OLDER_POST_BASE_ID, 'post'],
+          ['k-old', LEGACY_ONLY_POST_ID, 'post'],
         ],
       }),
     });
@@ -56,7 +57,7 @@ describe('bulk loads', () => {
 
     expect(store.isLoadingPosts).toBe(false);
     expect(store.posts.map((p) => [p.id, p.key])).toEqual([
-      [OLDER_POST_BASE_ID, 'k-old'],
+      [LEGACY_ONLY_POST_ID, 'k-old'],
       [TIP + 1, 'k-tip'],
       [BRAG_BASE_ID + 1, 'k-brag'],
       ['deal-3', 'k-cms'],
