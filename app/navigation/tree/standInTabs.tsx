@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SelectBragStores, SubmitBrag } from '../../feeds/brags';
 import { createMaterialTopTabNavigator } from '../headers';
 import { useNavTabOptions } from '../headers/useNavTabOptions';
 import { BragsRoutes, BragsTabRoutes, NotificationsRoutes } from '../routes';
@@ -40,7 +41,7 @@ export function BragsTabNavigator() {
   return (
     <BragsTabs.Navigator screenOptions={tabOptions}>
       <BragsTabs.Screen name={BragsTabRoutes.LatestBrags} component={StandInScreen} />
-      <BragsTabs.Screen name={BragsTabRoutes.SubmitABrag} component={StandInScreen} />
+      <BragsTabs.Screen name={BragsTabRoutes.SubmitABrag} component={SubmitBrag} />
     </BragsTabs.Navigator>
   );
 }
@@ -50,6 +51,7 @@ export function BragsNavigator() {
   return (
     <BragsStack.Navigator screenOptions={{ headerShown: false }} screenListeners={resetOnBlur}>
       <BragsStack.Screen name={BragsRoutes.BragsHome} component={BragsTabNavigator} />
+      <BragsStack.Screen name={BragsRoutes.SelectBragStores} component={SelectBragStores} />
       {landingScreens(BragsStack, landingRoutes)}
     </BragsStack.Navigator>
   );
