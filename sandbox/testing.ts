@@ -3,6 +3,7 @@ import { hostOrigin } from '../app/core/config/hosts';
 import type { HostRole } from '../app/core/config/hosts';
 import type { ResetMail } from './auth/passwordReset';
 import type { AppTicket } from './fixtures/appTickets';
+import type { ReceivedBrag } from './fixtures/bragUploads';
 import type { HeldComment } from './fixtures/comments';
 import type { Fault, LoggedRequest } from './core/controls';
 
@@ -107,6 +108,20 @@ export function receivedAppTickets(): Promise<AppTicket[]> {
 /** The comments the API has taken for review since the reset, oldest first. */
 export function heldComments(): Promise<HeldComment[]> {
   return control('heldComments');
+}
+
+/** The brags the legacy API has taken for review since the reset, oldest first. */
+export function receivedBragUploads(): Promise<ReceivedBrag[]> {
+  return control('bragUploads');
+}
+
+/** Makes every brag upload fail with a server error (true) until it is told otherwise or reset. */
+export function setBragUploadFailing(failing: boolean): Promise<unknown> {
+  return control('bragUploads', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ failing }),
+  });
 }
 
 /**

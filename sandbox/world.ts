@@ -15,6 +15,8 @@ import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
 import { buildBrags } from './fixtures/brags';
 import type { BragFixture } from './fixtures/brags';
+import { emptyBragUploads } from './fixtures/bragUploads';
+import type { BragUploads } from './fixtures/bragUploads';
 import { buildFeedFixtures, LANDING_HERO_COUNTS } from './fixtures/feedFixtures';
 import { buildLandingPages } from './fixtures/landingPages';
 import { buildLegacyPosts } from './fixtures/legacyPosts';
@@ -61,6 +63,8 @@ export interface World {
   brags: BragFixture[];
   /** What the brag-lookup gateway answers by id: the list's brags and one without an image. */
   bragLookups: BragLookupRecord[];
+  /** The brags uploaded for review since the reset. */
+  bragUploads: BragUploads;
   remoteConfig: RemoteConfigTemplate;
   /** Content cards and what the messaging service has learnt from the app since the reset. */
   messaging: MessagingWorld;
@@ -136,6 +140,7 @@ function createBaseWorld({ now, cmsImageHost }: WorldOptions): Omit<World, 'brag
     products,
     legacyPosts,
     brags: buildBrags(legacyPosts, cmsImageHost),
+    bragUploads: emptyBragUploads(),
     remoteConfig: loadRemoteConfig(),
     messaging: buildContentCards(now, posts.deals),
     accounts: ACCOUNT_FIXTURES,

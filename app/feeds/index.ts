@@ -2,4 +2,4 @@
 export { HomeTabNavigator } from './home';
 export { DealLandingPage, StoreLandingPageView, TipLandingPage } from './landing';
 export { StoresScene } from './stores';
-export { LatestBrags } from './brags';
+export { LatestBrags, SelectBragStores, SubmitBrag } from './brags';

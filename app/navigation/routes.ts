@@ -79,7 +79,7 @@ export const MyListDealTypeRoutes = {
   MyListSavedDealsOnline: 'MyListSavedDealsOnline',
 } as const;
 export const NotificationsRoutes = { NotificationsHome: 'NotificationsHome' } as const;
-export const BragsRoutes = { BragsHome: 'BragsHome' } as const;
+export const BragsRoutes = { BragsHome: 'BragsHome', SelectBragStores: 'SelectBragStores' } as const;
 export const BragsTabRoutes = { LatestBrags: 'Latest Brags', SubmitABrag: 'Submit A Brag' } as const;
 
 export const ZizazazRoutes = {
@@ -237,7 +237,7 @@ export type MyListDealTypeParamList = {
   MyListSavedDealsOnline: undefined;
 };
 export type NotificationsStackParamList = LandingParamList & { NotificationsHome: undefined };
-export type BragsStackParamList = LandingParamList & { BragsHome: undefined };
+export type BragsStackParamList = LandingParamList & { BragsHome: undefined; SelectBragStores: undefined };
 export type BragsTabParamList = { 'Latest Brags': undefined; 'Submit A Brag': undefined };
 
 export type TabsParamList = {

@@ -12,6 +12,7 @@ import { registerDealFormulaIconRoutes } from './dealFormulaIcons';
 import { registerImageRoutes } from './images';
 import { registerInstallationRoutes } from './installations';
 import { registerLegacyRoutes } from './legacy';
+import { registerBragUploadRoutes } from './legacyBragUpload';
 import { registerCommentControls } from './legacyComments';
 import { registerMessagingRoutes } from './messaging';
 import { registerRemoteConfigRoutes } from './remoteConfig';
@@ -36,6 +37,8 @@ export function buildRouters(state: SandboxState): SandboxRoutes {
     state.graphql.handle(req, state.world, verifyIdToken(state, req.headers.firebasetoken)),
   );
   registerContentRoutes(routerFor('api'));
+  // Ahead of the legacy routes, whose catch-all answers every other path under a version prefix.
+  registerBragUploadRoutes(routerFor('legacyApi'), controls, state);
   registerLegacyRoutes(routerFor('legacyApi'), state.options.legacyApiKey);
   // The gateway takes the same key as the legacy API.
   registerBragGatewayRoutes(routerFor('bragGateway'), state.options.legacyApiKey);

@@ -2,7 +2,8 @@
  * The legacy REST API: versioned paths ("v3/1/", "v2/", "v4/1/", "v4/2/", "v4/3/") and an access
  * key in `x-api-key`. A request without the right key gets 403 with a JSON error body.
  * GraphQL: POST <prefix>/graphql?cache=<digest> with {query} (see legacyGraphql.ts); the brag
- * list: GET v3/1/brags/before/<ms> (see legacyBrags.ts); comments: GET v4/1/comments/for/<id>
+ * list: GET v3/1/brags/before/<ms> (see legacyBrags.ts); the brag upload: POST v3/1/brags/upload
+ * (see legacyBragUpload.ts, registered ahead of these); comments: GET v4/1/comments/for/<id>
  * (see legacyComments.ts).
  */
 import { json, notFound } from '../core/router';
@@ -17,7 +18,7 @@ export function keyIsValid(ctx: RouteContext, apiKey: string): boolean {
   return ctx.req.headers['x-api-key'] === apiKey;
 }
 
-function guarded(apiKey: string, handler: Handler): Handler {
+export function guarded(apiKey: string, handler: Handler): Handler {
   return (ctx) => {
     if (!keyIsValid(ctx, apiKey)) {
       return json({ error: 'Forbidden', message: 'Missing or invalid API key' }, 403);

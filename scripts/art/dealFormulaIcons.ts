@@ -1,11 +1,6 @@
 // Draws the deal-formula card's small icons (coupon types, coupon codes, fulfilment) that the image
 // CDN serves, as PNG files at twice their drawn size. Run: npx tsx scripts/art/dealFormulaIcons.ts
-import path from 'node:path';
-
-import { writePictures } from './writePictures';
-
-const root = path.resolve(__dirname, '../..');
-const outDir = path.join(root, 'sandbox/assets/native-deal-formula');
+import { drawPicturesInto } from './writePictures';
 
 const INK = '#4a4a4a';
 const line = `fill="none" stroke="${INK}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"`;
@@ -84,10 +79,4 @@ const icons: { file: string; width: number; height: number; shapes: string }[] =
   },
 ];
 
-writePictures(
-  icons.map((icon) => ({ ...icon, file: path.join(outDir, icon.file) })),
-  root,
-).catch((failure) => {
-  console.error(failure);
-  process.exit(1);
-});
+drawPicturesInto('sandbox/assets/native-deal-formula', icons);

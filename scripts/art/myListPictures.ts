@@ -1,12 +1,7 @@
 // Draws the My List screens' pictures: the home cards' icons (black, tinted by the app), the
 // savings tag, the notice's close control and its checklist, the shopping list's check boxes and
 // coupon-group icons, as PNG files at twice their drawn size. Run: npx tsx scripts/art/myListPictures.ts
-import path from 'node:path';
-
-import { writePictures } from './writePictures';
-
-const root = path.resolve(__dirname, '../..');
-const outDir = path.join(root, 'app/assets/images/mylist');
+import { drawPicturesInto } from './writePictures';
 
 const INK = '#000000';
 const GREEN = '#567076';
@@ -118,10 +113,4 @@ const pictures: { file: string; width: number; height: number; shapes: string }[
   },
 ];
 
-writePictures(
-  pictures.map((picture) => ({ ...picture, file: path.join(outDir, picture.file) })),
-  root,
-).catch((failure) => {
-  console.error(failure);
-  process.exit(1);
-});
+drawPicturesInto('app/assets/images/mylist', pictures);

@@ -32,3 +32,16 @@ export async function writePictures(pictures: Picture[], root: string): Promise<
     await browser.close();
   }
 }
+
+const repoRoot = path.resolve(__dirname, '../..');
+
+/** A picture script's run: each picture's `file` is named inside `folder`; a failure fails the process. */
+export function drawPicturesInto(folder: string, pictures: Picture[]): void {
+  writePictures(
+    pictures.map((picture) => ({ ...picture, file: path.join(repoRoot, folder, picture.file) })),
+    repoRoot,
+  ).catch((failure) => {
+    console.error(failure);
+    process.exit(1);
+  });
+}

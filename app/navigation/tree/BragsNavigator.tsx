@@ -8,7 +8,6 @@ import { BragsRoutes, BragsTabRoutes } from '../routes';
 import type { BragsTabParamList } from '../routes';
 import { landingScreens } from './landingScreens';
 import { screens } from './neighbourScreens';
-import { StandInScreen } from './StandInScreen';
 import { useResetOnBlur } from './useResetOnBlur';
 
 const BragsStack = createNativeStackNavigator();
@@ -27,7 +26,7 @@ export function BragsTabNavigator() {
       />
       <BragsTabs.Screen
         name={BragsTabRoutes.SubmitABrag}
-        component={StandInScreen}
+        component={screens.SubmitBrag}
         options={{ tabBarButtonTestID: 'submit_a_brag_button' }}
       />
     </BragsTabs.Navigator>
@@ -41,6 +40,7 @@ export function BragsNavigator() {
     <BragsStack.Navigator screenOptions={{ headerShown: false }} screenListeners={resetOnBlur}>
       <BragsStack.Screen name={BragsRoutes.BragsHome} component={BragsTabNavigator} />
       <BragsStack.Group screenOptions={createBackNavHeader}>
+        <BragsStack.Screen name={BragsRoutes.SelectBragStores} component={screens.SelectBragStores} />
         {landingScreens(BragsStack, [
           'TipLandingPage',
           'ArticleLandingPage',

@@ -5,8 +5,10 @@ import {
   DealLandingPage,
   HomeTabNavigator,
   LatestBrags,
+  SelectBragStores,
   StoreLandingPageView,
   StoresScene,
+  SubmitBrag,
   TipLandingPage,
 } from '../../feeds';
 import { NotificationPreferencesImpl } from '../../notifications/preferences/NotificationPreferencesImpl';
@@ -21,6 +23,8 @@ export const screens = {
   HomeTabNavigator,
   StoresScene,
   LatestBrags,
+  SubmitBrag,
+  SelectBragStores,
   StoreLandingPage: StoreLandingPageView,
   DealLandingPage,
   TipLandingPage,

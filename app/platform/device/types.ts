@@ -74,3 +74,38 @@ export type MailOutcome = 'sent' | 'saved' | 'cancelled' | 'undetermined';
 
 /** Opens the mail composer with a draft; rejects when no composer can be opened or it fails. */
 export type ComposeMail = (draft: MailDraft) => Promise<MailOutcome>;
+
+/** Where a photo comes from. */
+export type PhotoSource = 'camera' | 'library';
+
+/** How the app asks for a photo. */
+export interface PhotoPickerOptions {
+  /** Hand the photo's bytes back as base64 as well. */
+  base64?: boolean;
+  /** 0 to 1: how much of the photo's quality its compression keeps. */
+  quality?: number;
+  /** The size the caller would like at most; the pickers here hand photos back at their own size. */
+  maxWidth?: number;
+  maxHeight?: number;
+  /** What may be picked; photos when absent. */
+  mediaType?: 'photo' | 'video' | 'mixed';
+}
+
+export interface PickedPhoto {
+  /** Where the picked file is on the device (a blob address in a browser). */
+  uri: string;
+  /** Only when asked for, and only when the picker could read the bytes. */
+  base64?: string;
+}
+
+/** A cancelled pick, or the photos picked (none at all is possible). */
+export type PhotoPick = { cancelled: true } | { cancelled: false; photos: PickedPhoto[] };
+
+/** Whether the app may use the source now; a permission that cannot be read is not granted. Never rejects. */
+export type PhotoPermissionStatus = (source: PhotoSource) => Promise<boolean>;
+
+/** Asks the person for the source's permission; true when granted. Never rejects. */
+export type RequestPhotoPermission = (source: PhotoSource) => Promise<boolean>;
+
+/** Opens the camera or the photo library; rejects when it cannot be opened or fails. */
+export type LaunchPhotoPicker = (source: PhotoSource, options: PhotoPickerOptions) => Promise<PhotoPick>;
