@@ -1,17 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
+import { ZizazazLoginNavigator, ZizazazSuccessModal } from '../../accounts/membership';
 import {
   AccountLoginRoutes,
   MyProfileRoutes,
   PasswordResetRoutes,
   SearchRoutes,
-  ZizazazLoginRoutes,
   ZizazazRoutes,
 } from '../routes';
 import { createStartHereModal } from '../about';
 import { screens } from './neighbourScreens';
 import { createStandInStack } from './StandInStack';
+import type { StandInRoute } from './StandInStack';
 
 // The navigators that the root stack opens over the app, as far as the tree needs them before
 // their features land. Each holds its routes in order; landing pages are the shared screens.
@@ -25,12 +26,27 @@ const withScreens = (routes: Record<string, string>) =>
       ComponentType | undefined,
   }));
 
-const ZizazazLoginNavigator = createStandInStack(names(ZizazazLoginRoutes));
+/** The membership screens that float over the dimmed app rather than cover it. */
+const overTheApp = {
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
+
+const membershipScreens: Partial<Record<string, StandInRoute>> = {
+  [ZizazazRoutes.ZizazazLoginNav]: {
+    name: ZizazazRoutes.ZizazazLoginNav,
+    component: ZizazazLoginNavigator as ComponentType,
+    options: overTheApp,
+  },
+  [ZizazazRoutes.ZizazazSuccess]: {
+    name: ZizazazRoutes.ZizazazSuccess,
+    component: ZizazazSuccessModal as ComponentType,
+    options: overTheApp,
+  },
+};
 
 export const ZizazazNavigator = createStandInStack(
-  names(ZizazazRoutes).map((name) =>
-    name === ZizazazRoutes.ZizazazLoginNav ? { name, component: ZizazazLoginNavigator } : name,
-  ),
+  names(ZizazazRoutes).map((name) => membershipScreens[name] ?? name),
 );
 
 export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes), {

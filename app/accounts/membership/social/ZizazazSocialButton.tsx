@@ -38,7 +38,12 @@ function Mark({ buttonType }: { buttonType?: string }) {
 }
 
 /** The round provider logo of the membership screens' social row. */
-export function ZizazazSocialButton({ onPress, buttonType, hasBorder = false, testID }: ZizazazSocialButtonProps) {
+export function ZizazazSocialButton({
+  onPress,
+  buttonType,
+  hasBorder = false,
+  testID,
+}: ZizazazSocialButtonProps) {
   return (
     <PressFeedback testID={testID} onPress={onPress}>
       <View style={[styles.box, hasBorder ? styles.bordered : null]}>

@@ -1,0 +1,136 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CloseButton } from '../../components/CloseButton';
+import { WaitScene } from '../../components/WaitScene';
+import { error } from '../../core/errors';
+import { SignInType } from '../../core/signin';
+import { useStores } from '../../core/stores/storesContext';
+import { debug } from '../../core/utils/log';
+import { showAlert } from '../../platform/alert';
+import { ZizazazLoginRoutes } from '../../navigation/routes';
+import type { ZizazazLoginParamList } from '../../navigation/routes';
+import { QDX_BLACK } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { onResetPassword } from '../signin/login';
+import { hasAccount } from '../signin/signedIn';
+import { asZizazazData, leaveForTabs } from './completion';
+import {
+  formStyles,
+  MembershipFooter,
+  MembershipPage,
+  PasswordEye,
+  SocialRow,
+  SwitchFormLine,
+} from './formParts';
+import { ZizazazButton } from './ZizazazButton';
+import { ZizazazTextInput } from './ZizazazTextInput';
+
+type Props = NativeStackScreenProps<ZizazazLoginParamList, 'ZizazazSignIn'>;
+
+/** Log-in with e-mail and password or a provider; an address without an account gets a new one. */
+export function ZizazazSignInScreen({ navigation, route }: Props) {
+  const { authManager, fbs, user } = useStores();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const address = email.trim();
+
+  // A failed attempt reports completion too: only an account leads on, to the tabs.
+  const succeeded = async () => {
+    setBusy(true);
+    try {
+      if (hasAccount(fbs.auth) && user.email) {
+        await user.refreshProfile();
+        const record = await user.onLogin(user.email);
+        leaveForTabs(navigation, asZizazazData(record), route.params?.onLoginSuccess);
+      }
+    } catch (failure) {
+      error.logError('Membership sign-in: the signed-in account could not be set up', failure);
+    }
+    setBusy(false);
+  };
+
+  const logIn = () => {
+    if (address === '' || password === '') {
+      showAlert('Missing Information', 'Please enter your email address and password to login.');
+      return;
+    }
+    setBusy(true);
+    debug('Logging in with email and password');
+    void authManager.login({
+      signInType: SignInType.Email,
+      options: { email: address, password },
+      onComplete: () => {
+        setBusy(false);
+        return succeeded();
+      },
+    });
+  };
+
+  const resetPassword = () => {
+    if (address === '') {
+      showAlert('Email Address Required', 'Please enter your email address to reset your password.');
+      return;
+    }
+    void onResetPassword(navigation, fbs, address);
+  };
+
+  if (busy) return <WaitScene />;
+  return (
+    <MembershipPage testID="zizazaz_sign_in">
+      <View style={formStyles.closeRow}>
+        <CloseButton />
+      </View>
+      <Text style={[fonts.dmSerifItalic, formStyles.title]}>Welcome Back! Log in and save.</Text>
+      <View style={formStyles.fields}>
+        <ZizazazTextInput
+          label="EMAIL"
+          testID="sign_in_email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <ZizazazTextInput
+          label="PASSWORD"
+          testID="sign_in_password"
+          value={password}
+          onChangeText={setPassword}
+          autoCorrect={false}
+          secureTextEntry={!passwordShown}
+          accessory={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown(!passwordShown)} />}
+        />
+        <Pressable testID="forgot_password" accessibilityRole="link" onPress={resetPassword}>
+          <Text style={[fonts.openSans, styles.forgot]}>Forgot your password?</Text>
+        </Pressable>
+      </View>
+      <ZizazazButton
+        testID="sign_in_log_in"
+        text="Log In"
+        color="#3B3B3B"
+        textColor="white"
+        onPress={logIn}
+      />
+      <SocialRow
+        onPress={() => setBusy(true)}
+        onCancel={() => setBusy(false)}
+        onLoginSuccess={() => succeeded()}
+      />
+      <SwitchFormLine
+        question="Don't have an account?"
+        link="Create account"
+        testID="sign_in_create_account"
+        onPress={() => navigation.navigate(ZizazazLoginRoutes.ZizazazSignUp)}
+      />
+      <MembershipFooter />
+    </MembershipPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { fontSize: 14, color: QDX_BLACK, textDecorationLine: 'underline' },
+});
