@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { CloseButton } from '../../components/CloseButton';
 import { WaitScene } from '../../components/WaitScene';
 import { error } from '../../core/errors';
 import { SignInType } from '../../core/signin';
@@ -10,7 +9,6 @@ import { useStores } from '../../core/stores/storesContext';
 import { showAlert } from '../../platform/alert';
 import { ZizazazLoginRoutes } from '../../navigation/routes';
 import type { ZizazazData, ZizazazLoginParamList } from '../../navigation/routes';
-import { fonts } from '../../theme/fonts';
 import {
   isValidEmail,
   isValidName,
@@ -20,15 +18,7 @@ import {
 import { hasAccount } from '../signin/signedIn';
 import { showEmailAlreadyInUse } from '../signin/signup';
 import { asZizazazData, leaveForTabs } from './completion';
-import {
-  formStyles,
-  MembershipFooter,
-  MembershipPage,
-  PasswordEye,
-  SocialRow,
-  SwitchFormLine,
-} from './formParts';
-import { ZizazazButton } from './ZizazazButton';
+import { MembershipForm, PasswordField } from './formParts';
 import { ZizazazTextInput } from './ZizazazTextInput';
 
 type Props = NativeStackScreenProps<ZizazazLoginParamList, 'ZizazazSignUp'>;
@@ -56,7 +46,6 @@ export function AccountCreateImpl({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
   const form: Form = { email: email.trim(), firstName: firstName.trim(), password };
 
   // A failed attempt reports completion too: it keeps the user on the form.
@@ -112,59 +101,36 @@ export function AccountCreateImpl({ navigation, route }: Props) {
 
   if (busy) return <WaitScene />;
   return (
-    <MembershipPage testID="zizazaz_sign_up">
-      <View style={formStyles.closeRow}>
-        <CloseButton />
-      </View>
-      <Text style={[fonts.dmSerifItalic, formStyles.title]}>Create your FREE QDX account!</Text>
-      <Text style={[fonts.openSans, formStyles.text]}>
-        You are officially one step closer to joining the community unlocking more deals daily.
-      </Text>
-      <View style={formStyles.fields}>
-        <ZizazazTextInput
-          label="FIRST NAME"
-          testID="sign_up_first_name"
-          value={firstName}
-          onChangeText={setFirstName}
-          autoCorrect={false}
-        />
-        <ZizazazTextInput
-          label="EMAIL"
-          testID="sign_up_email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCorrect={false}
-        />
-        <ZizazazTextInput
-          label="PASSWORD"
-          testID="sign_up_password"
-          value={password}
-          onChangeText={setPassword}
-          autoCorrect={false}
-          secureTextEntry={!passwordShown}
-          accessory={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown(!passwordShown)} />}
-        />
-      </View>
-      <ZizazazButton
-        testID="sign_up_submit"
-        text="Sign Up"
-        color="#3B3B3B"
-        textColor="white"
-        onPress={() => void signUp()}
+    <MembershipForm
+      testID="zizazaz_sign_up"
+      title="Create your FREE QDX account!"
+      text="You are officially one step closer to joining the community unlocking more deals daily."
+      submit={{ text: 'Sign Up', testID: 'sign_up_submit', onPress: () => void signUp() }}
+      setBusy={setBusy}
+      onSocialSignIn={succeeded}
+      other={{
+        question: 'Already have an account?',
+        link: 'Log in',
+        testID: 'sign_up_log_in',
+        onPress: () => navigation.navigate(ZizazazLoginRoutes.ZizazazSignIn),
+      }}
+    >
+      <ZizazazTextInput
+        label="FIRST NAME"
+        testID="sign_up_first_name"
+        value={firstName}
+        onChangeText={setFirstName}
+        autoCorrect={false}
       />
-      <SocialRow
-        onPress={() => setBusy(true)}
-        onCancel={() => setBusy(false)}
-        onLoginSuccess={() => succeeded()}
+      <ZizazazTextInput
+        label="EMAIL"
+        testID="sign_up_email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCorrect={false}
       />
-      <SwitchFormLine
-        question="Already have an account?"
-        link="Log in"
-        testID="sign_up_log_in"
-        onPress={() => navigation.navigate(ZizazazLoginRoutes.ZizazazSignIn)}
-      />
-      <MembershipFooter />
-    </MembershipPage>
+      <PasswordField testID="sign_up_password" value={password} onChangeText={setPassword} />
+    </MembershipForm>
   );
 }

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CloseButton } from '../../components/CloseButton';
 import { WaitScene } from '../../components/WaitScene';
 import { error } from '../../core/errors';
 import { SignInType } from '../../core/signin';
@@ -16,15 +15,7 @@ import { fonts } from '../../theme/fonts';
 import { onResetPassword } from '../signin/login';
 import { hasAccount } from '../signin/signedIn';
 import { asZizazazData, leaveForTabs } from './completion';
-import {
-  formStyles,
-  MembershipFooter,
-  MembershipPage,
-  PasswordEye,
-  SocialRow,
-  SwitchFormLine,
-} from './formParts';
-import { ZizazazButton } from './ZizazazButton';
+import { MembershipForm, PasswordField } from './formParts';
 import { ZizazazTextInput } from './ZizazazTextInput';
 
 type Props = NativeStackScreenProps<ZizazazLoginParamList, 'ZizazazSignIn'>;
@@ -35,7 +26,6 @@ export function ZizazazSignInScreen({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
   const address = email.trim();
 
   // A failed attempt reports completion too: only an account leads on, to the tabs.
@@ -80,54 +70,33 @@ export function ZizazazSignInScreen({ navigation, route }: Props) {
 
   if (busy) return <WaitScene />;
   return (
-    <MembershipPage testID="zizazaz_sign_in">
-      <View style={formStyles.closeRow}>
-        <CloseButton />
-      </View>
-      <Text style={[fonts.dmSerifItalic, formStyles.title]}>Welcome Back! Log in and save.</Text>
-      <View style={formStyles.fields}>
-        <ZizazazTextInput
-          label="EMAIL"
-          testID="sign_in_email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoComplete="email"
-        />
-        <ZizazazTextInput
-          label="PASSWORD"
-          testID="sign_in_password"
-          value={password}
-          onChangeText={setPassword}
-          autoCorrect={false}
-          secureTextEntry={!passwordShown}
-          accessory={<PasswordEye shown={passwordShown} onToggle={() => setPasswordShown(!passwordShown)} />}
-        />
-        <Pressable testID="forgot_password" accessibilityRole="link" onPress={resetPassword}>
-          <Text style={[fonts.openSans, styles.forgot]}>Forgot your password?</Text>
-        </Pressable>
-      </View>
-      <ZizazazButton
-        testID="sign_in_log_in"
-        text="Log In"
-        color="#3B3B3B"
-        textColor="white"
-        onPress={logIn}
+    <MembershipForm
+      testID="zizazaz_sign_in"
+      title="Welcome Back! Log in and save."
+      submit={{ text: 'Log In', testID: 'sign_in_log_in', onPress: logIn }}
+      setBusy={setBusy}
+      onSocialSignIn={succeeded}
+      other={{
+        question: "Don't have an account?",
+        link: 'Create account',
+        testID: 'sign_in_create_account',
+        onPress: () => navigation.navigate(ZizazazLoginRoutes.ZizazazSignUp),
+      }}
+    >
+      <ZizazazTextInput
+        label="EMAIL"
+        testID="sign_in_email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCorrect={false}
+        autoComplete="email"
       />
-      <SocialRow
-        onPress={() => setBusy(true)}
-        onCancel={() => setBusy(false)}
-        onLoginSuccess={() => succeeded()}
-      />
-      <SwitchFormLine
-        question="Don't have an account?"
-        link="Create account"
-        testID="sign_in_create_account"
-        onPress={() => navigation.navigate(ZizazazLoginRoutes.ZizazazSignUp)}
-      />
-      <MembershipFooter />
-    </MembershipPage>
+      <PasswordField testID="sign_in_password" value={password} onChangeText={setPassword} />
+      <Pressable testID="forgot_password" accessibilityRole="link" onPress={resetPassword}>
+        <Text style={[fonts.openSans, styles.forgot]}>Forgot your password?</Text>
+      </Pressable>
+    </MembershipForm>
   );
 }
 

@@ -1,5 +1,6 @@
 /** What the membership sign-in and sign-up forms share around their fields. */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -13,15 +14,18 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseButton } from '../../components/CloseButton';
 import { QDX_BLACK, QDX_BORDER_GRAY, QDX_GRAY, QDX_YELLOW } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AppleSignInImpl, FacebookSignInImpl, GoogleSignInImpl } from './social/SocialSignInButtons';
 import type { SocialSignInProps } from './social/SocialSignInButtons';
+import { ZizazazButton } from './ZizazazButton';
+import { ZizazazTextInput } from './ZizazazTextInput';
 
 export const zizazazBadge = require('../../assets/images/zizazaz-logo.png');
 
 /** A white page whose form scrolls clear of the keyboard, on a phone and in a browser alike. */
-export function MembershipPage({ testID, children }: { testID: string; children: ReactNode }) {
+function MembershipPage({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -39,7 +43,7 @@ export function MembershipPage({ testID, children }: { testID: string; children:
 }
 
 /** The password field's show/hide control. */
-export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
   return (
     <Pressable
       testID="password_eye"
@@ -53,8 +57,32 @@ export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () 
   );
 }
 
+/** The password, hidden until its eye is pressed; it is kept as typed. */
+export function PasswordField({
+  testID,
+  value,
+  onChangeText,
+}: {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [shown, setShown] = useState(false);
+  return (
+    <ZizazazTextInput
+      label="PASSWORD"
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      autoCorrect={false}
+      secureTextEntry={!shown}
+      accessory={<PasswordEye shown={shown} onToggle={() => setShown(!shown)} />}
+    />
+  );
+}
+
 /** "-or-" and the provider buttons; Apple's place stays empty where the device lacks it. */
-export function SocialRow(props: SocialSignInProps) {
+function SocialRow(props: SocialSignInProps) {
   return (
     <>
       <Text style={[fonts.openSans, styles.or]}>-or-</Text>
@@ -74,7 +102,7 @@ export function SocialRow(props: SocialSignInProps) {
 }
 
 /** A line of text ending in a bold link over a yellow bar. */
-export function SwitchFormLine({
+function SwitchFormLine({
   question,
   link,
   onPress,
@@ -98,7 +126,7 @@ export function SwitchFormLine({
   );
 }
 
-export function MembershipFooter() {
+function MembershipFooter() {
   return (
     <View style={styles.footer}>
       <Image source={zizazazBadge} style={styles.footerBadge} />
@@ -107,14 +135,63 @@ export function MembershipFooter() {
   );
 }
 
-export const formStyles = StyleSheet.create({
+export interface MembershipFormProps {
+  testID: string;
+  title: string;
+  text?: string;
+  /** The fields, and whatever goes with them. */
+  children: ReactNode;
+  submit: { text: string; testID: string; onPress: () => void };
+  /** The form gives way to the wait screen while a provider's sign-in runs. */
+  setBusy: (busy: boolean) => void;
+  /** A provider's sign-in has ended without a cancel. */
+  onSocialSignIn: () => unknown;
+  /** The way to the other form. */
+  other: { question: string; link: string; testID: string; onPress: () => void };
+}
+
+/** The sign-in and sign-up forms: title, fields, the main button, the providers, the way across. */
+export function MembershipForm({
+  testID,
+  title,
+  text,
+  children,
+  submit,
+  setBusy,
+  onSocialSignIn,
+  other,
+}: MembershipFormProps) {
+  return (
+    <MembershipPage testID={testID}>
+      <View style={styles.closeRow}>
+        <CloseButton />
+      </View>
+      <Text style={[fonts.dmSerifItalic, styles.title]}>{title}</Text>
+      {text ? <Text style={[fonts.openSans, styles.text]}>{text}</Text> : null}
+      <View style={styles.fields}>{children}</View>
+      <ZizazazButton
+        testID={submit.testID}
+        text={submit.text}
+        color="#3B3B3B"
+        textColor="white"
+        onPress={submit.onPress}
+      />
+      <SocialRow
+        onPress={() => setBusy(true)}
+        onCancel={() => setBusy(false)}
+        onLoginSuccess={onSocialSignIn}
+      />
+      <SwitchFormLine {...other} />
+      <MembershipFooter />
+    </MembershipPage>
+  );
+}
+
+const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end' },
   title: { fontSize: 26, lineHeight: 32, color: QDX_BLACK, marginTop: 4, marginBottom: 8 },
   text: { fontSize: 15, lineHeight: 21, color: QDX_BLACK, marginBottom: 12 },
   fields: { gap: 14, marginBottom: 18 },
-});
-
-const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
