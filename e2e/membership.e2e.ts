@@ -6,6 +6,14 @@ import { PHONE } from './signedIn';
 
 const dana = FIXTURE_ACCOUNTS.email;
 
+/** A picture of the phone's screen once the modal's fade-in has ended. */
+async function phoneShot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
 /** A first launch past the intro: an anonymous user on the tabs. */
 async function firstLaunch(page: Page, origin: string) {
   await page.setViewportSize(PHONE);
@@ -40,13 +48,13 @@ journey(
     await page.getByTestId('user_avatar').click();
     await page.getByTestId('zizazaz_login_card').waitFor();
     await page.getByText('Hey, deal hunter!').waitFor();
-    await page.screenshot({ path: 'e2e/artifacts/membership-card.png' });
+    await phoneShot(page, 'membership-card');
 
     await page.getByTestId('zizazaz_login_log_in').click();
     await page.getByTestId('zizazaz_sign_in').waitFor();
     await page.getByTestId('sign_in_email').fill(dana.email);
     await page.getByTestId('sign_in_password').fill('not-her-password');
-    await page.screenshot({ path: 'e2e/artifacts/membership-sign-in.png' });
+    await phoneShot(page, 'membership-sign-in');
     await page.getByTestId('sign_in_log_in').click();
     await alertTitled(page, 'Uh-oh!', 'Try Again');
     await page.getByTestId('zizazaz_sign_in').waitFor();
@@ -60,7 +68,7 @@ journey(
 
     // Her membership has its answers: the welcome shows, turns still and closes by itself.
     await page.getByText("You're in!").waitFor({ timeout: 15_000 });
-    await page.screenshot({ path: 'e2e/artifacts/membership-welcome.png' });
+    await phoneShot(page, 'membership-welcome');
     await page.getByTestId('zizazaz_success_still').waitFor();
     await page.getByTestId('zizazaz_success').waitFor({ state: 'detached', timeout: 5_000 });
     await signedInMyLists(page, 'email');
@@ -72,7 +80,7 @@ journey('an anonymous user signs in with Google from the membership sign-up', as
   await page.getByTestId('user_avatar').click();
   await page.getByTestId('zizazaz_login_create_account').click();
   await page.getByTestId('zizazaz_sign_up').waitFor();
-  await page.screenshot({ path: 'e2e/artifacts/membership-sign-up.png' });
+  await phoneShot(page, 'membership-sign-up');
 
   await page.getByTestId('google_sign_in').click();
   await page.getByTestId('identity-google-marco').click();
