@@ -28,11 +28,12 @@ export function ZizazazSignInScreen({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const address = email.trim();
 
-  // A failed attempt reports completion too: only an account leads on, to the tabs.
+  // A failed attempt reports completion too: only an account leads on, to the tabs, and one
+  // without an address (some provider accounts) stays signed in on the form.
   const succeeded = async () => {
     setBusy(true);
     try {
-      if (hasAccount(fbs.auth) && user.email) {
+      if (hasAccount(fbs.auth) && fbs.auth.currentUser?.email) {
         await user.refreshProfile();
         const record = await user.onLogin(user.email);
         leaveForTabs(navigation, asZizazazData(record), route.params?.onLoginSuccess);
