@@ -82,5 +82,5 @@ journey('an anonymous user finds the nudge to make an account in My Lists', asyn
   await page.getByText('• See your savings all in one place').waitFor();
   await keepScreenshot(page, 'mylist-nudge');
   await page.getByText('Continue with an Account').click();
-  await page.getByTestId('stand-in-ZizazazLoginModal').waitFor();
+  await page.getByTestId('zizazaz_login_card').waitFor();
 });

@@ -64,8 +64,8 @@ journey(
 
     // An anonymous user's avatar leads to the membership sign-in.
     await page.getByTestId('user_avatar').click();
-    await page.getByTestId('stand-in-ZizazazLoginModal').waitFor();
-    await page.getByTestId('stand-in-back').click();
+    await page.getByTestId('zizazaz_login_card').waitFor();
+    await page.getByTestId('close_button').click();
     await page.getByTestId('my_deals').waitFor();
   },
 );

@@ -269,16 +269,31 @@ export type TopLevelParamList = { DrawerNavigator: NavigatorScreenParams<DrawerP
 export type IntroGateParamList = { TopLevel: NavigatorScreenParams<TopLevelParamList> | undefined };
 export type IntroParamList = { IntroMain: undefined };
 
+/**
+ * What a feature that needs an account hands the membership sign-in: what the user was about to
+ * do, and the callback that finishes it once the user has signed in.
+ */
+export interface MembershipOpenerParams {
+  post?: object;
+  formulaId?: string;
+  onLoginSuccess?: () => void;
+}
+
+/** Each screen of the membership sign-in gets its opener's callback. */
+export interface MembershipSignInParams {
+  onLoginSuccess?: () => void;
+}
+
 export type ZizazazLoginParamList = {
-  ZizazazLoginModal: undefined;
-  ZizazazSignIn: OpenParams;
-  ZizazazSignUp: OpenParams;
+  ZizazazLoginModal: MembershipSignInParams | undefined;
+  ZizazazSignIn: MembershipSignInParams | undefined;
+  ZizazazSignUp: MembershipSignInParams | undefined;
 };
 
 export type ZizazazParamList = {
   ZizazazProfile: undefined;
   ZizazazSuccess: { title?: string; text?: string } | undefined;
-  ZizazazLoginNav: NavigatorScreenParams<ZizazazLoginParamList> | undefined;
+  ZizazazLoginNav: NavigatorScreenParams<ZizazazLoginParamList> | MembershipOpenerParams | undefined;
   ZizazazEmail: OpenParams;
   ZizazazSms: OpenParams;
   MyProfile: OpenParams;

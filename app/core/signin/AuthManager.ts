@@ -266,6 +266,16 @@ export class AuthManager implements AccountSession {
     );
   }
 
+  /** Apple sign-in is offered only where the device has it (never on Android). */
+  async isAppleSignInAvailable(): Promise<boolean> {
+    try {
+      return await this.parts.apple.isAvailableAsync();
+    } catch (failure) {
+      error.logError('Apple sign-in availability unknown', failure);
+      return false;
+    }
+  }
+
   handleError(failure: unknown): void {
     showSignInError(failure);
   }

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
+import { ZizazazLoginNavigator, ZizazazSuccessModal } from '../../accounts/membership';
 import {
   AccountLoginRoutes,
   MyProfileRoutes,
   PasswordResetRoutes,
   SearchRoutes,
-  ZizazazLoginRoutes,
   ZizazazRoutes,
 } from '../routes';
 import { createStartHereModal } from '../about';
@@ -42,14 +42,27 @@ const withPreferences = (name: string): string | StandInRoute => {
   return name;
 };
 
-const ZizazazLoginNavigator = createStandInStack(names(ZizazazLoginRoutes));
+/** The membership screens that float over the dimmed app rather than cover it. */
+const overTheApp = {
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
+
+const membershipScreens: Partial<Record<string, StandInRoute>> = {
+  [ZizazazRoutes.ZizazazLoginNav]: {
+    name: ZizazazRoutes.ZizazazLoginNav,
+    component: ZizazazLoginNavigator as ComponentType,
+    options: overTheApp,
+  },
+  [ZizazazRoutes.ZizazazSuccess]: {
+    name: ZizazazRoutes.ZizazazSuccess,
+    component: ZizazazSuccessModal as ComponentType,
+    options: overTheApp,
+  },
+};
 
 export const ZizazazNavigator = createStandInStack(
-  names(ZizazazRoutes).map((name) =>
-    name === ZizazazRoutes.ZizazazLoginNav
-      ? { name, component: ZizazazLoginNavigator }
-      : withPreferences(name),
-  ),
+  names(ZizazazRoutes).map((name) => membershipScreens[name] ?? withPreferences(name)),
 );
 
 export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes), {

@@ -1,0 +1,6 @@
+/** The membership screens that the membership stack holds. */
+export { ZizazazButton } from './ZizazazButton';
+export type { ZizazazButtonProps } from './ZizazazButton';
+export { ZizazazLink, ZIZAZAZ_ARTICLE } from './ZizazazLink';
+export { ZizazazLoginNavigator } from './ZizazazLoginNavigator';
+export { ZizazazSuccessModal } from './ZizazazSuccessModal';
