@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import { journey, keepScreenshot } from './harness';
 import { PHONE } from './signedIn';
+import { walkIntro } from './intro';
 
 const dana = FIXTURE_ACCOUNTS.email;
 
@@ -18,9 +19,7 @@ async function phoneShot(page: Page, name: string) {
 async function firstLaunch(page: Page, origin: string) {
   await page.setViewportSize(PHONE);
   await page.goto(origin);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
+  await walkIntro(page);
 }
 
 async function alertTitled(page: Page, title: string, button: string) {
