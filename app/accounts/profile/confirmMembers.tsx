@@ -34,6 +34,8 @@ const facebookLogo = require('../../assets/images/facebook.png');
 const googleLogo = require('../../assets/images/google.png');
 const appleLogo = require('../../assets/images/apple.png');
 
+const styles = StyleSheet.create({ logo: { resizeMode: 'contain' } });
+
 const logo = (source: number, share: number) => (
   <Image source={source} style={[styles.logo, { width: 40 * share, height: 40 * share }]} />
 );
@@ -91,5 +93,3 @@ export function reportCredentialFailure(failure: unknown): void {
   error.logError(failure);
   error.notifyUser('There was a problem while signing in!');
 }
-
-const styles = StyleSheet.create({ logo: { resizeMode: 'contain' } });
