@@ -171,5 +171,5 @@ export function makeConfirmScreen(member: Member, name: string) {
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 16 },
-  back: { flexDirection: 'row', height: 50 },
+  back: { height: 50 },
 });

@@ -72,5 +72,5 @@ export function EmailResetScreenImpl() {
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 16 },
-  back: { flexDirection: 'row', height: 50 },
+  back: { height: 50 },
 });
