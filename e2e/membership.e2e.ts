@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import { journey, keepScreenshot } from './harness';
+import { walkIntro } from './intro';
 import { PHONE } from './signedIn';
 
 const dana = FIXTURE_ACCOUNTS.email;
@@ -18,9 +19,7 @@ async function phoneShot(page: Page, name: string) {
 async function firstLaunch(page: Page, origin: string) {
   await page.setViewportSize(PHONE);
   await page.goto(origin);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
-  await page.getByTestId('custom_tab_bar').waitFor();
+  await walkIntro(page);
 }
 
 async function alertTitled(page: Page, title: string, button: string) {
@@ -86,7 +85,8 @@ journey('an anonymous user signs in with Google from the membership sign-up', as
   await page.getByTestId('identity-google-marco').click();
 
   // Nothing was typed into the form, so the tabs hear of no membership record: the e-mail step.
-  await page.getByTestId('stand-in-ZizazazEmail').waitFor({ timeout: 15_000 });
-  await page.getByTestId('stand-in-back').click();
+  await page.getByTestId('zizazaz_email').waitFor({ timeout: 15_000 });
+  await phoneShot(page, 'membership-email-step');
+  await page.getByTestId('zizazaz_email').getByTestId('close_button').click();
   await signedInMyLists(page, 'google');
 });

@@ -37,20 +37,23 @@ journey(
   },
 );
 
-journey('a signed-in user changes her first name on the profile and finds it stored', async ({ page, sandbox }) => {
-  const dana = FIXTURE_ACCOUNTS.email;
-  await openSignedIn(page, sandbox, 'email');
-  await openEditProfile(page);
-  await keepScreenshot(page, 'profile-edit');
-  await page.getByTestId('profile_first_name_edit').click();
-  await page.getByTestId('profile_first_name').fill('Danielle');
-  await page.getByTestId('profile_first_name_save').click();
-  await until(
-    async () => (await stored(sandbox, `users/${dana.uid}/profile/firstName`)) === 'Danielle',
-    'the first name to be stored',
-  );
-  await page.getByTestId('profile_first_name_edit').waitFor();
-});
+journey(
+  'a signed-in user changes her first name on the profile and finds it stored',
+  async ({ page, sandbox }) => {
+    const dana = FIXTURE_ACCOUNTS.email;
+    await openSignedIn(page, sandbox, 'email');
+    await openEditProfile(page);
+    await keepScreenshot(page, 'profile-edit');
+    await page.getByTestId('profile_first_name_edit').click();
+    await page.getByTestId('profile_first_name').fill('Danielle');
+    await page.getByTestId('profile_first_name_save').click();
+    await until(
+      async () => (await stored(sandbox, `users/${dana.uid}/profile/firstName`)) === 'Danielle',
+      'the first name to be stored',
+    );
+    await page.getByTestId('profile_first_name_edit').waitFor();
+  },
+);
 
 journey(
   'a signed-in user deletes her account with her password and ends anonymous on the tabs',
