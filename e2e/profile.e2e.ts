@@ -9,9 +9,12 @@ const stored = (sandbox: SandboxHandle, path: string) =>
   sandbox.control(`database?path=${encodeURIComponent(path)}`);
 
 /** From the header's avatar, through the membership modal's "Edit Profile", to the profile. */
-async function openEditProfile(page: Page) {
+async function openEditProfile(page: Page, shot?: string) {
   await page.getByTestId('user_avatar').click();
-  await page.getByText('Edit Profile', { exact: true }).click();
+  const row = page.getByText('Edit Profile', { exact: true });
+  await row.waitFor();
+  if (shot) await keepScreenshot(page, shot);
+  await row.click();
   await page.getByTestId('my_profile').waitFor();
 }
 
@@ -42,7 +45,7 @@ journey(
   async ({ page, sandbox }) => {
     const dana = FIXTURE_ACCOUNTS.email;
     await openSignedIn(page, sandbox, 'email');
-    await openEditProfile(page);
+    await openEditProfile(page, 'profile-membership-home');
     await keepScreenshot(page, 'profile-edit');
     await page.getByTestId('profile_first_name_edit').click();
     await page.getByTestId('profile_first_name').fill('Danielle');

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { enrolmentScreens } from '../../accounts/enrolment';
 import { MyProfileHomeScreen, profileScreens } from '../../accounts/profile';
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
+import { createSolidModalHeader } from '../headers/headerFactories';
 import type { StandInRoute } from './StandInStack';
 
 const overTheGrey: NativeStackNavigationOptions = {
@@ -17,7 +18,12 @@ const overTheGrey: NativeStackNavigationOptions = {
 };
 
 const entries: StandInRoute[] = [
-  { name: 'ZizazazProfile', component: MyProfileHomeScreen as ComponentType },
+  {
+    name: 'ZizazazProfile',
+    component: MyProfileHomeScreen as ComponentType,
+    // Its close control goes back one screen, which leaves the modal from its first screen.
+    options: { headerShown: true, ...createSolidModalHeader(undefined, 'My Profile') },
+  },
   ...enrolmentScreens.map((entry) => ({ ...entry, component: entry.component as ComponentType })),
   ...profileScreens.map((entry) => ({ ...entry, options: { ...entry.options, ...overTheGrey } })),
 ];
