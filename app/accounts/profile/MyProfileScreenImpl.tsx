@@ -13,7 +13,7 @@ import type { ProfileConfirmParams } from './confirmParams';
 import { configureGoogle, logOut, promptForPush, uploadAvatar } from './profileActions';
 import { checkEmail, confirmRouteFor, NAME_ERRORS, passwordRowText, rowAction } from './profileRules';
 import type { EditableRow } from './profileRules';
-import { ProfileField } from './ProfileRows';
+import { ProfileField } from './ProfileField';
 import { ImagePicker, ProfilePicture } from './ProfilePicture';
 import { ProfileFooter } from './ProfileFooter';
 

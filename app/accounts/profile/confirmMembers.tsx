@@ -2,6 +2,7 @@
  * The four members of the re-authentication family: how each gets its credential again, and its
  * own words and button.
  */
+import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Configuration } from '../../core/config/Configuration';
@@ -18,7 +19,7 @@ export interface SocialMember {
   credential(): Promise<AuthCredential | null>;
   /** A failure before the re-authentication: shown unless it was the user's own cancel. */
   isCancel(failure: unknown): boolean;
-  button: { backgroundColor: string; hasBorder: boolean; icon: React.ReactNode };
+  button: { backgroundColor: string; hasBorder: boolean; icon: ReactNode };
   /** The cancel step goes back one screen, or to the stack's first. */
   cancelGoes: 'back' | 'top';
 }
