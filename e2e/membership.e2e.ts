@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import { journey, keepScreenshot } from './harness';
+import { walkIntro } from './intro';
 import { PHONE } from './signedIn';
 import { walkIntro } from './intro';
 
@@ -85,7 +86,8 @@ journey('an anonymous user signs in with Google from the membership sign-up', as
   await page.getByTestId('identity-google-marco').click();
 
   // Nothing was typed into the form, so the tabs hear of no membership record: the e-mail step.
-  await page.getByTestId('stand-in-ZizazazEmail').waitFor({ timeout: 15_000 });
-  await page.getByTestId('stand-in-back').click();
+  await page.getByTestId('zizazaz_email').waitFor({ timeout: 15_000 });
+  await phoneShot(page, 'membership-email-step');
+  await page.getByTestId('zizazaz_email').getByTestId('close_button').click();
   await signedInMyLists(page, 'google');
 });

@@ -64,24 +64,27 @@ function storedUserRecord(session: SignedInSession) {
 
 /**
  * Opens the preview at phone size with the account's session kept where the sign-in layer keeps
- * it, the intro done and the device marked as used; resolves once the tabs show.
+ * it, the intro done and the device marked as used (unless `usedDevice` is false: the home screen
+ * then invites the account into the membership once); resolves once the tabs show.
  */
 export async function openSignedIn(
   page: Page,
   sandbox: SandboxHandle,
   account: FixtureAccountKey,
+  { usedDevice = true }: { usedDevice?: boolean } = {},
 ): Promise<SignedInSession> {
   const session = await passwordSession(sandbox, account);
   await page.addInitScript(
-    ({ key, stored }) => {
+    ({ key, stored, used }) => {
       localStorage.setItem(key, stored);
       localStorage.setItem('@qdx:introComplete', 'true');
       // A used device is invited into the membership no more.
-      localStorage.setItem('hasUsedApp', 'true');
+      if (used) localStorage.setItem('hasUsedApp', 'true');
     },
     {
       key: sdkUserKey(buildSettings.firebase.apiKey, SESSION_APP),
       stored: JSON.stringify(storedUserRecord(session)),
+      used: usedDevice,
     },
   );
   await page.setViewportSize(PHONE);

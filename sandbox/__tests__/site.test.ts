@@ -60,6 +60,12 @@ describe("the site's pages", () => {
     for (const href of links) expect([href, (await page(href)).status]).toEqual([href, 200]);
   });
 
+  it('serves the getting-started guide that the account deletion offers', async () => {
+    const { status, html } = await page('/getting-started-with-the-quennova-mobile-android-app');
+    expect(status).toBe(200);
+    expect(html).toContain('Getting Started with the Quennova Mobile App');
+  });
+
   it.each(['/nothing-here', '/deals/no-such-category', '/coupons-for/brightmart/extra'])(
     'answers %s with a not-found page',
     async (path) => {

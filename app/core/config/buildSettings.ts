@@ -61,6 +61,8 @@ export const buildSettings = {
    * deployment (32 letters and digits). Only a preview build has one; without it no header is sent.
    */
   previewProtectionBypass: process.env.EXPO_PUBLIC_PREVIEW_PROTECTION_BYPASS || '',
+  /** The membership's SMS short code, which the text-alert consent names (five digits). */
+  zizazazSmsShortCode: process.env.EXPO_PUBLIC_ZIZAZAZ_SMS_SHORT_CODE || '00000',
   /** The maker's pages on the social networks, opened outside the app. */
   facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL || 'https://www.facebook.com/quennova',
   pinterestPageUrl: process.env.EXPO_PUBLIC_PINTEREST_PAGE_URL || 'https://www.pinterest.com/quennova',

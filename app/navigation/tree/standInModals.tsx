@@ -2,19 +2,14 @@ import type { ComponentType } from 'react';
 
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import { ZizazazLoginNavigator, ZizazazSuccessModal } from '../../accounts/membership';
-import {
-  AccountLoginRoutes,
-  MyProfileRoutes,
-  PasswordResetRoutes,
-  SearchRoutes,
-  ZizazazRoutes,
-} from '../routes';
+import { SearchRoutes, ZizazazRoutes } from '../routes';
 import { createStartHereModal } from '../about';
 import { createModalBackNavHeader } from '../headers/headerFactories';
 import { PreferencesListImpl } from '../../notifications/alerts/PreferencesListImpl';
 import { landingOptions } from './landingScreens';
 import type { LandingRoute } from './landingScreens';
 import { screens } from './neighbourScreens';
+import { membershipAccountScreens } from './membershipAccountScreens';
 import { createStandInStack } from './StandInStack';
 import type { StandInRoute } from './StandInStack';
 
@@ -59,6 +54,7 @@ const membershipScreens: Partial<Record<string, StandInRoute>> = {
     component: ZizazazSuccessModal as ComponentType,
     options: overTheApp,
   },
+  ...membershipAccountScreens,
 };
 
 export const ZizazazNavigator = createStandInStack(
@@ -71,7 +67,5 @@ export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes)
   contentStyle: { backgroundColor: QDX_LIGHT_GRAY },
 });
 
-export const AccountLoginNavigator = createStandInStack(names(AccountLoginRoutes));
-export const MyProfileNavigator = createStandInStack(names(MyProfileRoutes).map(withPreferences));
-export const PasswordResetNavigator = createStandInStack(names(PasswordResetRoutes));
+export { AccountLoginNavigator, MyProfileNavigator, PasswordResetNavigator } from './accountNavigators';
 export const StartHereModal = createStartHereModal({ ArticleLandingPage: screens.ArticleLandingPage });

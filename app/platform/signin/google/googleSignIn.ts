@@ -75,10 +75,12 @@ export function createGoogleSignIn({ origin }: { origin: Origin }): GoogleSignIn
     },
 
     async isSignedIn() {
+      signInControls.throwQueuedFailure('google', 'isSignedIn');
       return current !== null;
     },
 
     async signOut() {
+      signInControls.throwQueuedFailure('google', 'signOut');
       current = null;
       last = null;
     },

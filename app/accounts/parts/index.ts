@@ -1,0 +1,5 @@
+/** Pieces the account screens share. */
+export { SignInButton } from './SignInButton';
+export type { SignInButtonProps } from './SignInButton';
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export { goToTabs } from './goToTabs';
