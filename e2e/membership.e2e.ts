@@ -4,7 +4,6 @@ import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import { journey, keepScreenshot } from './harness';
 import { walkIntro } from './intro';
 import { PHONE } from './signedIn';
-import { walkIntro } from './intro';
 
 const dana = FIXTURE_ACCOUNTS.email;
 
