@@ -1,20 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
-import { ZizazazLoginNavigator, ZizazazSuccessModal } from '../../accounts/membership';
-import {
-  AccountLoginRoutes,
-  MyProfileRoutes,
-  PasswordResetRoutes,
-  SearchRoutes,
-  ZizazazRoutes,
-} from '../routes';
+import { createZizazazNavigator } from '../../accounts/membership';
+import { AccountLoginRoutes, MyProfileRoutes, PasswordResetRoutes, SearchRoutes } from '../routes';
 import { createStartHereModal } from '../about';
 import { createModalBackNavHeader } from '../headers/headerFactories';
 import { PreferencesListImpl } from '../../notifications/alerts/PreferencesListImpl';
 import { landingOptions } from './landingScreens';
 import type { LandingRoute } from './landingScreens';
 import { screens } from './neighbourScreens';
+import { StandInModalScreen } from './StandInScreen';
 import { createStandInStack } from './StandInStack';
 import type { StandInRoute } from './StandInStack';
 
@@ -33,37 +28,27 @@ const withScreens = (routes: Record<string, string>) =>
 
 const settingsHeader = { headerShown: true, ...createModalBackNavHeader(undefined, 'Notification Settings') };
 
-/** The membership and profile flows show the preferences under their own header. */
+/** The profile flow shows the preferences under its own header. */
 const withPreferences = (name: string): string | StandInRoute => {
-  if (name === ZizazazRoutes.NotificationPreferences)
+  if (name === MyProfileRoutes.NotificationPreferences)
     return { name, component: screens.NotificationPreferences, options: settingsHeader };
-  if (name === ZizazazRoutes.PreferencesList)
+  if (name === MyProfileRoutes.PreferencesList)
     return { name, component: PreferencesListImpl as ComponentType, options: settingsHeader };
   return name;
 };
 
-/** The membership screens that float over the dimmed app rather than cover it. */
-const overTheApp = {
-  presentation: 'transparentModal',
-  contentStyle: { backgroundColor: 'transparent' },
-} as const;
-
-const membershipScreens: Partial<Record<string, StandInRoute>> = {
-  [ZizazazRoutes.ZizazazLoginNav]: {
-    name: ZizazazRoutes.ZizazazLoginNav,
-    component: ZizazazLoginNavigator as ComponentType,
-    options: overTheApp,
-  },
-  [ZizazazRoutes.ZizazazSuccess]: {
-    name: ZizazazRoutes.ZizazazSuccess,
-    component: ZizazazSuccessModal as ComponentType,
-    options: overTheApp,
-  },
-};
-
-export const ZizazazNavigator = createStandInStack(
-  names(ZizazazRoutes).map((name) => membershipScreens[name] ?? withPreferences(name)),
-);
+export const ZizazazNavigator = createZizazazNavigator({
+  ZizazazEmail: StandInModalScreen,
+  ZizazazSms: StandInModalScreen,
+  MyProfile: StandInModalScreen,
+  ProfilePasswordConfirm: StandInModalScreen,
+  ProfilePasswordReset: StandInModalScreen,
+  ProfileFBConfirm: StandInModalScreen,
+  ProfileGoogleConfirm: StandInModalScreen,
+  ProfileAppleConfirm: StandInModalScreen,
+  NotificationPreferences: screens.NotificationPreferences as ComponentType,
+  PreferencesList: PreferencesListImpl as ComponentType,
+});
 
 export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes), {
   headerShown: false,
