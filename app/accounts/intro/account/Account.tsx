@@ -121,7 +121,7 @@ export function Account({ onComplete }: AccountProps) {
       ) : null}
       <Animated.View
         testID="AccountPrivacyLine"
-        style={[styles.privacy, { opacity: motion.privacyPolicyOpacity }]}
+        style={[styles.privacy, { top: height - 50, opacity: motion.privacyPolicyOpacity }]}
       >
         {saveFailed ? <Text style={[fonts.openSans, styles.notice]}>{INTRO_SAVE_FAILED}</Text> : null}
         <Pressable
@@ -145,7 +145,8 @@ export function Account({ onComplete }: AccountProps) {
 const styles = StyleSheet.create({
   heading: { position: 'absolute', color: BLACK, textAlign: 'left' },
   choice: { position: 'absolute', zIndex: 3 },
-  privacy: { position: 'absolute', left: 16, right: 16, bottom: 50, alignItems: 'center' },
+  // Placed by the window, as the skip control above it is.
+  privacy: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   privacyText: { fontSize: 14, color: BLACK, textAlign: 'center' },
   underlined: { textDecorationLine: 'underline' },
   dimmed: { opacity: 0.5 },

@@ -11,7 +11,7 @@ import { AnalyticsService } from '../../../../core/analytics/AnalyticsService';
 import { error } from '../../../../core/errors';
 import { FirebaseService } from '../../../../core/firebase/FirebaseService';
 import { getDatabase } from '../../../../core/firebase/platformLayers';
-import { defaults } from '../../../../core/remoteConfig';
+import { hostOrigin } from '../../../../core/config/hosts';
 import { publishRemoteConfig } from '../../../../core/remoteConfig/reactiveRemoteConfig';
 import { AuthManager } from '../../../../core/signin';
 import { getAuth } from '../../../../core/signin/platformLayers';
@@ -127,12 +127,14 @@ it.each([
 });
 
 it('opens the privacy policy in a sheet with the page script, and closing it changes nothing', async () => {
+  const configured = `${hostOrigin('site')}/privacy-2?appWebView=true`;
+  publishRemoteConfig({ privacyPolicyUrl: configured });
   open();
   await settle();
   expect(screen.queryByTestId('PrivacySheet')).toBeNull();
   fireEvent.press(screen.getByTestId('AccountPrivacy'));
   const webView = screen.UNSAFE_getByType(WebView);
-  expect(webView.props.source).toEqual({ uri: defaults.privacyPolicyUrl.defaultValue });
+  expect(webView.props.source).toEqual({ uri: configured });
   expect(webView.props.injectedJavaScript).toBe(injectedJS);
 
   fireEvent.press(screen.getByTestId('PrivacySheetClose'));
