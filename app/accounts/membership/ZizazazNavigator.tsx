@@ -83,7 +83,7 @@ export function createZizazazNavigator(
             key={name}
             name={name}
             component={neighbours[name] as ComponentType<object>}
-            options={NEIGHBOUR_OPTIONS[name] as NativeStackNavigationOptions}
+            options={NEIGHBOUR_OPTIONS[name]}
           />
         ))}
       </Stack.Navigator>
