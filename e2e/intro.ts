@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /**
  * Walks a first launch's intro as someone who chooses nothing: continue on the stores and the
- * categories, skip the notifications, then the account step's one button; ends on the tabs.
+ * categories, skip the notifications, then skip signing up on the account step; ends on the tabs.
  */
 export async function walkIntro(page: Page): Promise<void> {
   await page.getByTestId('IntroductionScreen').waitFor({ timeout: 20_000 });

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import { journey, keepScreenshot } from './harness';
-import { walkIntro } from './intro';
-import { PHONE } from './signedIn';
+import { openOnPhone } from './phone';
+import { openSignedIn } from './signedIn';
 
 const dana = FIXTURE_ACCOUNTS.email;
 
@@ -13,13 +13,6 @@ async function phoneShot(page: Page, name: string) {
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
-}
-
-/** A first launch past the intro: an anonymous user on the tabs. */
-async function firstLaunch(page: Page, origin: string) {
-  await page.setViewportSize(PHONE);
-  await page.goto(origin);
-  await walkIntro(page);
 }
 
 async function alertTitled(page: Page, title: string, button: string) {
@@ -43,7 +36,7 @@ async function signedInMyLists(page: Page, name: string) {
 journey(
   "an anonymous user signs in with her e-mail account from the header's avatar, after a wrong password",
   async ({ page, sandbox }) => {
-    await firstLaunch(page, sandbox.origins.app!);
+    await openOnPhone(page, sandbox);
     await page.getByTestId('user_avatar').click();
     await page.getByTestId('zizazaz_login_card').waitFor();
     await page.getByText('Hey, deal hunter!').waitFor();
@@ -75,7 +68,7 @@ journey(
 );
 
 journey('an anonymous user signs in with Google from the membership sign-up', async ({ page, sandbox }) => {
-  await firstLaunch(page, sandbox.origins.app!);
+  await openOnPhone(page, sandbox);
   await page.getByTestId('user_avatar').click();
   await page.getByTestId('zizazaz_login_create_account').click();
   await page.getByTestId('zizazaz_sign_up').waitFor();
@@ -90,3 +83,31 @@ journey('an anonymous user signs in with Google from the membership sign-up', as
   await page.getByTestId('zizazaz_email').getByTestId('close_button').click();
   await signedInMyLists(page, 'google');
 });
+
+journey(
+  "a member's avatar opens her hub, which leads to the missing step and signs her out",
+  async ({ page, sandbox }) => {
+    await openSignedIn(page, sandbox, 'texter');
+    await page.getByTestId('user_avatar').click();
+    await page.getByTestId('zizazaz_profile').waitFor();
+    await page.getByText('Hey, Theo!').waitFor();
+    if (await page.getByTestId('zizazaz_row_sms').count())
+      throw new Error('Theo is asked for the phone he gave');
+    await phoneShot(page, 'membership-hub');
+
+    // The step's close leaves the whole modal; the avatar opens the hub again.
+    await page.getByTestId('zizazaz_row_email').click();
+    await page.getByTestId('zizazaz_email').waitFor();
+    await page.getByTestId('zizazaz_email').getByTestId('close_button').click();
+    await page.getByTestId('zizazaz_email').waitFor({ state: 'detached' });
+    await page.getByTestId('user_avatar').click();
+    await page.getByTestId('zizazaz_profile').waitFor();
+
+    await page.getByTestId('zizazaz_sign_out').click();
+    await page.getByTestId('zizazaz_profile_waiting').waitFor();
+    await page.getByTestId('zizazaz_profile_waiting').waitFor({ state: 'detached', timeout: 15_000 });
+    // A new anonymous user: the avatar invites her to join again.
+    await page.getByTestId('user_avatar').click();
+    await page.getByTestId('zizazaz_login_card').waitFor();
+  },
+);

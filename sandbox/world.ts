@@ -9,6 +9,7 @@ import { ACCOUNT_FIXTURES } from './fixtures/accounts';
 import type { AccountFixture } from './fixtures/accounts';
 import { buildArticles } from './fixtures/articles';
 import type { ArticleFixture } from './fixtures/articles';
+import { buildMembershipArticle } from './fixtures/membershipArticle';
 import { buildComments } from './fixtures/comments';
 import type { CommentFixture, HeldComment } from './fixtures/comments';
 import { buildCoupons } from './fixtures/coupons';
@@ -136,7 +137,7 @@ function createBaseWorld({ now, cmsImageHost }: WorldOptions): Omit<World, 'brag
     pushAlertGroupTerms: buildAlertGroups(now, cmsImageHost),
     wordpressOnlyEntries: buildWordpressOnlyEntries(now),
     coupons,
-    articles: [...articles, ...buildOlderArticles(legacyPosts)],
+    articles: [...articles, ...buildOlderArticles(legacyPosts), buildMembershipArticle(now)],
     products,
     legacyPosts,
     brags: buildBrags(legacyPosts, cmsImageHost),

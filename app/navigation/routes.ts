@@ -291,7 +291,7 @@ export type ZizazazLoginParamList = {
 };
 
 export type ZizazazParamList = {
-  ZizazazProfile: undefined;
+  ZizazazProfile: { goBackScreen?: string } | undefined;
   ZizazazSuccess: { title?: string; text?: string } | undefined;
   ZizazazLoginNav: NavigatorScreenParams<ZizazazLoginParamList> | MembershipOpenerParams | undefined;
   ZizazazEmail: OpenParams;

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/ScreenPropsContext';
 import { lockPortrait } from '../../platform/device/orientationLock';
 import { QDX_YELLOW } from '../../theme/colors';
 import { overflowDrawnOnly } from '../../theme/overflowDrawnOnly';
-import { AccountStandIn } from './AccountStandIn';
+import { Account } from './account/Account';
 import { AnimatedLogo } from './AnimatedLogo';
 import { FavoriteBrands } from './categories/FavoriteBrands';
 import { DealsYouWant } from './DealsYouWant';
@@ -68,7 +68,7 @@ export function IntroductionScreen({ screenProps }: IntroductionScreenProps) {
       case STEP_ALLOW_NOTIFICATIONS:
         return <AllowNotifications onComplete={afterNotifications} />;
       case STEP_ACCOUNT:
-        return <AccountStandIn onComplete={endIntro} />;
+        return <Account onComplete={endIntro} />;
       case STEP_DEALS_YOU_WANT:
         return (
           <DealsYouWant

@@ -47,6 +47,29 @@ export const AllowButtonDrawing = () => (
   <LabelledButton width={314} height={60} label="ALLOW NOTIFICATIONS" />
 );
 
+/** The account step's choices, as tall as the window allows. */
+export const CreateAccountButtonDrawing = ({ height }: { height: number }) => (
+  <LabelledButton width={320} height={height} label="CREATE FREE ACCOUNT" />
+);
+
+export const LogInChoiceDrawing = ({ height }: { height: number }) => (
+  <LabelledButton width={320} height={height} label="LOG IN" fill="white" color={BLACK} />
+);
+
+/** The main buttons of the intro's log-in and sign-up forms. */
+export const LogInButtonDrawing = () => <LabelledButton width={300} height={56} label="LOG IN" />;
+export const SignUpButtonDrawing = () => <LabelledButton width={300} height={56} label="SIGN UP" />;
+
+/** The privacy sheet's close control: a cross in a black ring. */
+export function CloseIconDrawing() {
+  return (
+    <Svg width={40} height={40} viewBox="0 0 40 40">
+      <Circle cx={20} cy={20} r={18} fill="white" stroke={BLACK} strokeWidth={2} />
+      <Path d="M13 13l14 14M27 13L13 27" stroke={BLACK} strokeWidth={2.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 export const WelcomeContinueDrawing = () => <LabelledButton width={184} height={60} label="LET'S GO" />;
 
 export function SkipButtonDrawing() {

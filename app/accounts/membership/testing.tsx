@@ -8,15 +8,18 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
+import type { FixtureAccountKey } from '../../../sandbox/fixtures/accounts';
 import { resetSandbox } from '../../../sandbox/testing';
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import { makeTestStore, stopTestStores } from '../../core/savedContent/testing';
+import { markAppUsed } from '../../core/settings/usedAppMark';
 import { AuthManager } from '../../core/signin';
 import { RootStore } from '../../core/stores/RootStore';
-import { recordAnalytics, startTestApp, stopTestApps } from '../../core/user/testing';
+import { recordAnalytics, startTestApp, stopTestApps, until } from '../../core/user/testing';
 import type { AnalyticsCall, TestApp } from '../../core/user/testing';
 import * as log from '../../core/utils/log';
 import * as alert from '../../platform/alert';
+import { signInFixture } from '../../platform/firebase/auth/testing';
 import { signInTesting } from '../../platform/signin/testing';
 import type { AppNavigationRef } from '../../navigation/ScreenPropsContext';
 import { forgetPublishedMap } from '../../navigation/tabbar/testing';
@@ -25,7 +28,7 @@ import { AppTree } from '../../navigation/tree/testing';
 export interface LaunchedApp extends TestApp {
   root: RootStore;
   manager: AuthManager;
-  /** The anonymous user of the first launch. */
+  /** The anonymous user of the first launch ("" for a signed-in start). */
   anonymousUid: string;
 }
 
@@ -38,13 +41,32 @@ export async function launchAnonymous(): Promise<LaunchedApp> {
   await new Promise<void>((resolve, reject) => {
     manager.checkAuthOnStartup(resolve).then((ok) => ok || reject(new Error('No anonymous sign-in')), reject);
   });
+  return withRootStore(app, manager, app.auth.currentUser!.uid);
+}
+
+/**
+ * A start with a fixture account signed in on the device, its records mirrored. The device has
+ * been used before, so the home screen's first-use prompt stays shut.
+ */
+export async function launchSignedIn(account: FixtureAccountKey): Promise<LaunchedApp> {
+  await AsyncStorage.clear();
+  await markAppUsed();
+  const app = startTestApp();
+  const { user } = await signInFixture(app.auth, account);
+  await app.fbs.initialize(user);
+  await app.user.initialize();
+  await until(async () => app.user.zizazaz.size > 0 && app.user.profile.size > 0);
+  return withRootStore(app, new AuthManager({ fbs: app.fbs, user: app.user }), '');
+}
+
+async function withRootStore(app: TestApp, manager: AuthManager, anonymousUid: string): Promise<LaunchedApp> {
   const root = new RootStore();
   root.storeInstances.set('fbs', app.fbs);
   root.storeInstances.set('user', app.user);
   root.storeInstances.set('authManager', manager);
   root.storeInstances.set('favoritesContent', makeTestStore({ favorites: app.user }));
   await root.allStores.load();
-  return { ...app, root, manager, anonymousUid: app.auth.currentUser!.uid };
+  return { ...app, root, manager, anonymousUid };
 }
 
 export interface MembershipTree {

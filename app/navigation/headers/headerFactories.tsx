@@ -74,8 +74,13 @@ function CloseToTopLevel({ navigation }: { navigation?: Navigation }) {
   return (
     <CloseButton
       containerStyle={styles.closeToTopLevel}
+      // Back to the gate already in the root stack, never a second one pushed over the flow.
       onPress={() =>
-        (navigation ?? screenNavigation).navigate(RootRoutes.IntroGate, { screen: IntroGateRoutes.TopLevel })
+        (navigation ?? screenNavigation).navigate(
+          RootRoutes.IntroGate,
+          { screen: IntroGateRoutes.TopLevel },
+          { pop: true },
+        )
       }
     />
   );

@@ -88,7 +88,7 @@ describe('the notifications step', () => {
     const enable = jest.spyOn(reader.push, 'enablePush');
     await toNotificationsStep();
     fireEvent.press(screen.getByTestId('AllowNotificationsAllow'));
-    await screen.findByTestId('intro-account-stand-in');
+    await screen.findByTestId('intro-account');
     await waitFor(() => expect(answerEvents()).toHaveLength(2));
     const deviceID = reader.push.deviceID;
     expect(answerEvents()).toEqual([
@@ -102,7 +102,7 @@ describe('the notifications step', () => {
   it('skip, with the permission granted already: push on, both events "Allowed", skipped', async () => {
     await toNotificationsStep();
     fireEvent.press(screen.getByTestId('AllowNotificationsSkip'));
-    await screen.findByTestId('intro-account-stand-in');
+    await screen.findByTestId('intro-account');
     await waitFor(() => expect(answerEvents()).toHaveLength(2));
     const deviceID = reader.push.deviceID;
     expect(answerEvents()).toEqual([
@@ -116,7 +116,7 @@ describe('the notifications step', () => {
     await toNotificationsStep();
     brazeTesting.failNextDeviceId();
     fireEvent.press(screen.getByTestId('AllowNotificationsAllow'));
-    await screen.findByTestId('intro-account-stand-in');
+    await screen.findByTestId('intro-account');
     await waitFor(() => expect(answerEvents()).toHaveLength(1));
     expect(answerEvents()[0]![0]).toBe('Introduction - Notifications Allowed');
     fireEvent.press(screen.getByTestId('intro-account-finish'));

@@ -101,5 +101,5 @@ it('keeps the intro with a notice when the setting cannot be written', async () 
   fireEvent.press(screen.getByTestId('intro-account-finish'));
   await advance(0);
   expect(screen.getByText('Could not save that the intro is done. Please try again.')).toBeTruthy();
-  expect(screen.getByTestId('intro-account-stand-in')).toBeTruthy();
+  expect(screen.getByTestId('intro-account')).toBeTruthy();
 });
