@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import {
+  CouponDetailsContainer,
+  CouponLandingPage,
+  CouponStepsScene,
+  SearchLandingPageImpl,
+  SearchModal,
+} from '../../coupons/screens';
 import { DealLandingPage, HomeTabNavigator, StoreLandingPageView, TipLandingPage } from '../../feeds';
 import { WebLandingPage } from '../web/WebLandingPage';
 import { StandInScreen } from './StandInScreen';
@@ -14,9 +21,11 @@ export const screens = {
   StoreLandingPage: StoreLandingPageView,
   DealLandingPage,
   TipLandingPage,
-  CouponLandingPage: StandInScreen,
-  CouponDetail: StandInScreen,
-  SearchLandingPage: StandInScreen,
+  CouponLandingPage,
+  CouponDetail: CouponDetailsContainer,
+  SearchLandingPage: SearchLandingPageImpl,
+  SearchHome: SearchModal,
+  CouponSteps: CouponStepsScene,
   NotificationPreferences: StandInScreen,
   ArticleLandingPage: StandInScreen,
   WebLandingPage,

@@ -1,11 +1,7 @@
-import type { ComponentType } from 'react';
-
-import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import {
   AccountLoginRoutes,
   MyProfileRoutes,
   PasswordResetRoutes,
-  SearchRoutes,
   ZizazazLoginRoutes,
   ZizazazRoutes,
 } from '../routes';
@@ -14,16 +10,9 @@ import { screens } from './neighbourScreens';
 import { createStandInStack } from './StandInStack';
 
 // The navigators that the root stack opens over the app, as far as the tree needs them before
-// their features land. Each holds its routes in order; landing pages are the shared screens.
+// their features land. Each holds its routes in order.
 
 const names = (routes: Record<string, string>) => Object.values(routes);
-
-const withScreens = (routes: Record<string, string>) =>
-  names(routes).map((name) => ({
-    name,
-    component: (screens as Record<string, ComponentType<never> | undefined>)[name] as
-      ComponentType | undefined,
-  }));
 
 const ZizazazLoginNavigator = createStandInStack(names(ZizazazLoginRoutes));
 
@@ -32,12 +21,6 @@ export const ZizazazNavigator = createStandInStack(
     name === ZizazazRoutes.ZizazazLoginNav ? { name, component: ZizazazLoginNavigator } : name,
   ),
 );
-
-export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes), {
-  headerShown: false,
-  presentation: 'transparentModal',
-  contentStyle: { backgroundColor: QDX_LIGHT_GRAY },
-});
 
 export const AccountLoginNavigator = createStandInStack(names(AccountLoginRoutes));
 export const MyProfileNavigator = createStandInStack(names(MyProfileRoutes));

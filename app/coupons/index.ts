@@ -1,0 +1,3 @@
+/** What the coupons feature hands to the other features. */
+export { trackLabelClicked } from './trackLabelClicked';
+export type { LabelType } from './trackLabelClicked';
