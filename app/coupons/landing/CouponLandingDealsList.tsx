@@ -31,6 +31,8 @@ export function CouponLandingDealsList({ name, variables }: CouponLandingDealsLi
     <View testID="coupon_landing_deals">
       <DealsListFennick
         listOptions={listOptions}
+        // Without deals the header still names what the page's deals would be of.
+        empty={feed.items !== undefined && feed.items.length === 0}
         renderHeader={() => (
           <View style={styles.header}>
             <Text style={[fonts.openSansLight, styles.title]}>{`Hottest ${name} Deals`}</Text>

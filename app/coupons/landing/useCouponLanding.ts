@@ -48,6 +48,8 @@ export function useCouponLanding(
       ? GraphQLClient.query<{ couponLandingPage?: CouponLandingRecord | null }>({
           query: GET_COUPON_LANDING_PAGE,
           variables: { slug: pageSlug },
+          // An unknown slug is cached as such; asking again must reach the server.
+          ...(attempt > 0 ? { fetchPolicy: 'network-only' as const } : {}),
         }).then(({ data }) => data?.couponLandingPage ?? undefined)
       : Promise.resolve(undefined);
     request

@@ -56,7 +56,7 @@ export function CouponsList({
       data={rows}
       keyExtractor={couponRowKey}
       renderItem={({ item, index }) => (
-        <View>
+        <View testID={`coupon_row_${index}`}>
           {hasAdAbove(index) ? getAd(index) : null}
           <CouponCard coupon={item} navigation={navigation} testID={`coupon_${item.wordpressId}_`} />
         </View>

@@ -75,6 +75,9 @@ export function useCouponPaging({
   useEffect(() => {
     current.current = shown;
   });
+  // The cursors asked for since the rows last started: the list may report its end through a
+  // handler of an earlier drawing, whose cursor has been answered already.
+  const asked = useRef({ start: shown.start, cursors: new Set<string>() });
 
   useEffect(() => {
     live.current = true;
@@ -84,15 +87,19 @@ export function useCouponPaging({
   }, []);
 
   const loadMoreCoupons = useCallback(() => {
-    const { rows, cursor } = current.current;
+    const { rows, cursor, start } = shown;
     if (busy.current || !cursor || typeof total !== 'number' || rows.length >= total) return;
+    if (asked.current.start !== start) asked.current = { start, cursors: new Set() };
+    const cursors = asked.current.cursors;
+    if (cursors.has(cursor)) return;
+    cursors.add(cursor);
     busy.current = true;
-    const asked = current.current.start;
     setRefreshing(true);
     const settle = () => {
       busy.current = false;
       if (live.current) setRefreshing(false);
     };
+    const askAgain = () => cursors.delete(cursor);
     GraphQLClient.query<{ coupons?: CouponList | null }>({
       query: query?.gql ?? GET_COUPONS_BY_TYPE,
       variables: withPublishedBefore(query?.variables, { type: couponType, next: cursor, limit: PAGE_SIZE }),
@@ -101,26 +108,32 @@ export function useCouponPaging({
         settle();
         const answer = data?.coupons;
         // A page for rows started again since, or an answer without its list, adds nothing.
-        if (!live.current || current.current.start !== asked) return;
+        if (!live.current || current.current.start !== start) return;
         if (!answer) {
+          askAgain();
           setFailed(true);
           return;
         }
         setFailed(false);
-        setPages((before) => ({
-          ...before,
-          rows: answer.results.length ? [...before.rows, ...answer.results] : before.rows,
-          cursor: cursorOf(answer.metadata.next),
-        }));
+        setPages((before) =>
+          before.start !== start || before.cursor !== cursor
+            ? before
+            : {
+                ...before,
+                rows: answer.results.length ? [...before.rows, ...answer.results] : before.rows,
+                cursor: cursorOf(answer.metadata.next),
+              },
+        );
       },
       (failure: unknown) => {
         settle();
+        askAgain();
         error.logError('Coupons: a further page could not be loaded', failure);
         error.notifyUser(LOAD_MORE_FAILED);
         if (live.current) setFailed(true);
       },
     );
-  }, [couponType, query, total]);
+  }, [shown, couponType, query, total]);
 
   const listRefresh = useCallback(() => {
     if (busy.current) return;
