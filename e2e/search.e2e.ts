@@ -26,6 +26,9 @@ journey(
     await page.getByTestId('coupon_landing_header').waitFor({ timeout: 20_000 });
     await page.getByText('Tide Coupons').waitFor();
     await keepScreenshot(page, 'search-landing-page');
+    await page.getByTestId('close_button').click();
+    await page.getByTestId('search_input').waitFor({ state: 'detached' });
+    await page.getByTestId('my_deals').waitFor();
   },
 );
 

@@ -93,10 +93,10 @@ export function MultiSectionsView({
               showRebates={false}
             />
           );
+        // As high as the coupon bar: on the web stuck headers pile up, and this one must cover it.
         return (
           <TabBar
             testID="post_tabs"
-            height={44}
             values={postTabTexts(postResults)}
             selectedIndex={selectedIndex}
             onSelect={setSelectedIndex}
