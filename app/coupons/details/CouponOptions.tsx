@@ -16,7 +16,8 @@ export function goToLandingPage(option: string, navigation: OptionsNavigation): 
   trackLabelClicked(option, 'coupon');
   if (STORE_OPTIONS.has(option))
     navigation.dispatch(StackActions.push(SharedRoutes.StoreLandingPage, { slug: option }));
-  else navigation.navigate(SharedRoutes.SearchLandingPage, { searchTerm: option });
+  // A results page open below returns with the new term rather than a second one stacking up.
+  else navigation.navigate(SharedRoutes.SearchLandingPage, { searchTerm: option }, { pop: true });
 }
 
 export interface CouponOptionsProps {

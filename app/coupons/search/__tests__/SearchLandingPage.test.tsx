@@ -109,4 +109,17 @@ describe('the results page', () => {
       ]),
     );
   });
+
+  it("returns from a coupon's category option to this page, searching for the option", async () => {
+    const app = await openResults('Dove');
+    fireEvent.press(screen.getAllByTestId(/^coupon_\d+_mobile-coupons$/)[0]!);
+    fireEvent.press(await screen.findByText('Personal Care'));
+    await waitFor(() => expect(app.current().name).toBe('SearchLandingPage'));
+    const search = app.navigationRef.getRootState()!.routes.find((route) => route.name === 'SearchModal')!;
+    const pages = search.state!.routes.filter((route) => route.name === 'SearchLandingPage');
+    expect(pages.map((route) => route.params)).toEqual([{ searchTerm: 'Personal Care' }]);
+    await waitFor(() =>
+      expect(within(screen.getByTestId('landing_header')).getByText('Personal Care')).toBeTruthy(),
+    );
+  });
 });
