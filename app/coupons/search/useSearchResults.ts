@@ -42,7 +42,8 @@ async function couponsFor(term: string): Promise<SearchCoupon[][]> {
 export function useSearchResults(searchTerm: string): SearchResults {
   const [postResults, setPostResults] = useState<Post[]>();
   const [couponsLists, setCouponsLists] = useState<SearchCoupon[][]>();
-  const [failed, setFailed] = useState(false);
+  // The search that failed: a new term or a retry is another search, shown while it runs.
+  const [failure, setFailure] = useState<{ term: string; attempt: number }>();
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // A later term, or the page gone, makes what is still on its way unwanted.
@@ -56,7 +57,7 @@ export function useSearchResults(searchTerm: string): SearchResults {
         setPostResults(mapContentfulArticles(entries).filter((post) => !post.expiredAt));
       } catch (failure) {
         error.logError('Search results: the post search failed', failure);
-        if (wanted) setFailed(true);
+        if (wanted) setFailure({ term: searchTerm, attempt });
         return;
       }
       const lists = await couponsFor(searchTerm);
@@ -67,16 +68,13 @@ export function useSearchResults(searchTerm: string): SearchResults {
     };
   }, [searchTerm, attempt]);
 
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((n) => n + 1);
-  }, []);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   return {
     postResults,
     couponsLists,
     loading: postResults === undefined || couponsLists === undefined,
-    failed,
+    failed: failure?.term === searchTerm && failure.attempt === attempt,
     retry,
   };
 }

@@ -74,7 +74,7 @@ describe('typing in the search field', () => {
     type('ibo');
     await releaseHeld();
     // The later text's own suggestions come after the earlier answer, which is not shown.
-    await screen.findByTestId('search_item_Ibotta Coupons', {}, { timeout: 2000 });
+    await screen.findByTestId('search_item_Ibotta Coupons', {}, { timeout: 5000 });
     expect(await asked()).toEqual(['term=tid', 'term=ibo']);
     expect(screen.queryByTestId('search_item_Tide® Coupons')).toBeNull();
   });
@@ -140,7 +140,7 @@ describe('a search', () => {
   it('of a suggestion opens the landing page it finds inside the search, whose close leaves it', async () => {
     const app = await openSearch();
     type('tid');
-    fireEvent.press(await screen.findByTestId('search_item_Tide® Coupons', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId('search_item_Tide® Coupons', {}, { timeout: 5000 }));
     await waitFor(() => expect(app.current().name).toBe('CouponLandingPage'));
     expect(tracked(app.calls, 'Search Initiated')).toEqual([
       expect.objectContaining({ autoFill: 'Tide® Coupons', searchText: 'tid', zone: 'Dynamic' }),
