@@ -14,6 +14,8 @@ import { buildComments } from './fixtures/comments';
 import type { CommentFixture, HeldComment } from './fixtures/comments';
 import { buildCoupons } from './fixtures/coupons';
 import type { CouponFixture } from './fixtures/coupons';
+import { buildCouponLandingPages } from './fixtures/couponLandingPages';
+import type { CouponLandingFixture } from './fixtures/couponLandingPages';
 import { buildBrags } from './fixtures/brags';
 import type { BragFixture } from './fixtures/brags';
 import { emptyBragUploads } from './fixtures/bragUploads';
@@ -55,6 +57,10 @@ export interface World {
   wordpressOnlyEntries: CmsEntry[];
   pushAlertGroupTerms: CmsEntry[];
   coupons: CouponFixture[];
+  /** The GraphQL API's coupon landing pages. */
+  couponLandingPages: CouponLandingFixture[];
+  /** The same pages as the content API's landing-page search finds them. */
+  couponLandingEntries: CmsEntry[];
   /** The GraphQL API's deals and tips: the CMS posts in the API's shape, and the older posts. */
   articles: ArticleFixture[];
   products: ProductFixture[];
@@ -127,10 +133,18 @@ function createBaseWorld({ now, cmsImageHost }: WorldOptions): Omit<World, 'brag
   const products = buildProducts(articles);
   const landingPages = buildLandingPages(now, cmsImageHost);
   const feeds = buildFeedFixtures(now, cmsImageHost);
+  const couponLanding = buildCouponLandingPages(now, cmsImageHost);
   return {
     now,
     ...posts,
-    deals: [...posts.deals, ...feeds.feedDeals, ...buildShelfDeals(now, cmsImageHost)],
+    deals: [
+      ...posts.deals,
+      ...feeds.feedDeals,
+      ...buildShelfDeals(now, cmsImageHost),
+      ...couponLanding.couponDeals,
+    ],
+    couponLandingPages: couponLanding.couponLandingPages,
+    couponLandingEntries: couponLanding.couponLandingEntries,
     ...landingPages,
     tipLandingPages: [...landingPages.tipLandingPages, feeds.emptyTipLandingPage],
     landingHeroCounts: LANDING_HERO_COUNTS,

@@ -191,6 +191,14 @@ export interface ArticleLandingParams {
   commentsLoading?: boolean;
 }
 
+export interface SearchLandingParams {
+  searchTerm: string;
+  /** Where the search came from (see the search screen); carried along, not read. */
+  searchZone?: string;
+  /** The header then names only the term's tips. */
+  isCategoryLabel?: boolean;
+}
+
 export interface NotificationPreferencesParams {
   fromCta?: boolean;
 }
@@ -212,7 +220,7 @@ export type DealsStackParamList = LandingParamList & { HomeTabNavigator: undefin
 export type HomeTabParamList = { [K in (typeof HomeTabRoutes)[keyof typeof HomeTabRoutes]]: undefined };
 export type StoresStackParamList = LandingParamList & {
   StoresScene: undefined;
-  SearchLandingPage: { searchTerm: string };
+  SearchLandingPage: SearchLandingParams;
 };
 /** What a card of the My List home hands the screen it opens: the card itself. */
 export interface MyListCardParams {
@@ -308,7 +316,7 @@ export type ZizazazParamList = {
 
 export type SearchParamList = LandingParamList & {
   SearchHome: OpenParams;
-  SearchLandingPage: { searchTerm: string };
+  SearchLandingPage: SearchLandingParams;
   CouponSteps: OpenParams;
 };
 

@@ -5,12 +5,15 @@ import type { QueryRecord, QueryValue } from './queryString';
 
 export const DEFAULT_LIMIT = 10;
 
-type TermKind = 'store' | 'category' | 'tipcategory';
+type TermKind = 'store' | 'category' | 'tipcategory' | 'couponbrand' | 'couponsource' | 'couponcategory';
 
 const TERM_FIELDS: Record<TermKind, string> = {
   store: 'storeTerms',
   category: 'categoryTerms',
   tipcategory: 'tipCategoryTerms',
+  couponbrand: 'couponBrandTerms',
+  couponsource: 'couponSourceTerms',
+  couponcategory: 'couponCategoryTerms',
 };
 
 /** "STORE", "store", "CATEGORY", "category", "TIP_CATEGORY", "tipCategory" are all accepted. */
@@ -20,7 +23,7 @@ export function normaliseTermType(type: string | undefined): string {
 
 function termKind(type: string | undefined): TermKind {
   const t = normaliseTermType(type ?? 'STORE');
-  return t === 'category' || t === 'tipcategory' ? t : 'store';
+  return Object.hasOwn(TERM_FIELDS, t) ? (t as TermKind) : 'store';
 }
 
 export function termSlugs(entry: CmsEntry, kind: TermKind): string[] {
@@ -34,11 +37,16 @@ export function isExpired(entry: CmsEntry, now: number): boolean {
   return typeof at === 'string' && Date.parse(at) < now;
 }
 
+/**
+ * One filter record. A list of several filters arrives merged (lists carry no index): its types
+ * and slugs side by side, so a slug counts in a term of any of the types named.
+ */
 function matchesFilter(entry: CmsEntry, filter: QueryValue | undefined): boolean {
   if (!filter || typeof filter !== 'object' || Array.isArray(filter)) return true;
   const slugs = asList(filter.slugs);
   if (slugs.length === 0) return true;
-  const have = termSlugs(entry, termKind(asText(filter.type)));
+  const types = asList(filter.type);
+  const have = (types.length ? types : [undefined]).flatMap((type) => termSlugs(entry, termKind(type)));
   const operator = (asText(filter.slugOperator) ?? 'IN').toUpperCase();
   if (operator === 'ALL') return slugs.every((s) => have.includes(s));
   if (operator === 'NOT_IN') return !slugs.some((s) => have.includes(s));

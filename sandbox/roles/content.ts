@@ -22,8 +22,11 @@
  *                                               case, with or without "Term" ("pushAlertGroupTerm",
  *                                               "PUSH_ALERT_GROUP"); 4 to a page unless `limit`.
  *   search/posts?term&limit                  -> { items }: posts whose title holds the term (75)
- *   search/landing-pages?term&limit&narrow   -> { items }: landing pages whose title holds the
- *                                               term (10); with narrow=true, whose slug or title is it
+ *   search/landing-pages?term&limit&narrow   -> { items }: store, deal, tip and coupon landing
+ *                                               pages whose title holds the term (10); with
+ *                                               narrow=true, whose slug or title is it. Titles are
+ *                                               read as text (markup, references and marks dropped),
+ *                                               and so is the term
  *   authors/:slug                            -> one author
  *   coupon-landing-pages/:slug, home-page, qdx-global, retail-events/:slug, pods/:id
  *                                            -> 404 (the app never asks for them)
@@ -93,11 +96,22 @@ function dealFeeds({ req, world }: RouteContext, landing: string, filter: (e: Cm
   return json({ deals: page(sorted.slice(heroes), req.query), hero: hero.length ? { items: hero } : null });
 }
 
+/** A title or term as plain lower-case text: no markup, references or marks, single spaces. */
+function plainText(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, '')
+    .replace(/&[a-z]+;|&#\d+;/gi, (ref) => (ref.toLowerCase() === '&amp;' ? '&' : ''))
+    .replace(/[®©™]/g, '')
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 function search(entries: CmsEntry[], { req }: RouteContext, defaultLimit: number) {
-  const term = (req.query.get('term') ?? '').trim().toLowerCase();
+  const term = plainText(req.query.get('term') ?? '');
   const limit = Math.max(1, Number(req.query.get('limit')) || defaultLimit);
   if (!term) return json({ items: [] });
-  const title = (e: CmsEntry) => String(e.fields.title ?? '').toLowerCase();
+  const title = (e: CmsEntry) => plainText(String(e.fields.title ?? ''));
   const hits =
     req.query.get('narrow') === 'true'
       ? entries.filter((e) => e.fields.slug === term || title(e) === term)
@@ -158,7 +172,12 @@ export function registerContentRoutes(router: Router): void {
     .get(`${BASE}/search/posts`, (ctx) => search([...ctx.world.deals, ...ctx.world.tips], ctx, 75))
     .get(`${BASE}/search/landing-pages`, (ctx) =>
       search(
-        [...ctx.world.storeLandingPages, ...ctx.world.dealLandingPages, ...ctx.world.tipLandingPages],
+        [
+          ...ctx.world.storeLandingPages,
+          ...ctx.world.dealLandingPages,
+          ...ctx.world.tipLandingPages,
+          ...ctx.world.couponLandingEntries,
+        ],
         ctx,
         10,
       ),

@@ -72,6 +72,8 @@ export function registerImageRoutes(router: Router): void {
       headers: { 'cache-control': 'public, max-age=3600' },
     };
   });
+  // The app's own icons on the publisher's CDN, such as the default coupon picture.
+  router.get('/assets/icons/*', (context) => picture(context, context.params.rest ?? 'icon'));
   router.get('/wp-content/uploads/*', (context) => {
     const file = (context.params.rest ?? '').split('/').pop() ?? '';
     return picture(context, file.replace(/\.[a-z]+$/i, '') || 'upload');

@@ -14,6 +14,10 @@ export interface Picture {
   shapes: string;
 }
 
+/** SVG attributes of an outline in a colour: round caps and joins, no fill. */
+export const stroke = (width: number, colour: string) =>
+  `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+
 export async function writePictures(pictures: Picture[], root: string): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);

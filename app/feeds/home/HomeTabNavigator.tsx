@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { CouponsTab } from '../../coupons/screens';
 import { useRemoteConfig } from '../../core/remoteConfig';
 import { createMaterialTopTabNavigator, useNavTabOptions } from '../../navigation/headers';
-import { CouponsStandIn } from './CouponsStandIn';
 import { homeTabs, HomeTabViews } from './homeTabs';
 import type { HomeTabView } from './homeTabs';
 import { MyStores } from './MyStores';
@@ -17,7 +17,7 @@ const VIEWS: Record<HomeTabView, ComponentType> = {
   [HomeTabViews.MyStores]: MyStores,
   [HomeTabViews.TabCategory]: TabCategory,
   [HomeTabViews.OurPicksTab]: OurPicksTab,
-  [HomeTabViews.Coupons]: CouponsStandIn,
+  [HomeTabViews.Coupons]: CouponsTab,
   [HomeTabViews.Tips]: Tips,
 };
 

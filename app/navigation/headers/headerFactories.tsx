@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
@@ -7,14 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { CloseButton } from '../../components/CloseButton';
 import { QDX_BLACK, QDX_YELLOW } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { IntroGateRoutes, RootRoutes } from '../routes';
+import { RootRoutes } from '../routes';
+import { CLOSE_INSET_RIGHT } from './closeInset';
 import { HeaderLogo } from './HeaderLogo';
 import { MenuButton } from './MenuButton';
 import { ProfileHeader } from './ProfileHeader';
 
 // No factory says whether a header is shown: a navigator that hides its headers keeps them hidden.
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
 const EmptyView = () => <View />;
 const BLANK_BACK_TITLE = ' ';
@@ -74,14 +75,9 @@ function CloseToTopLevel({ navigation }: { navigation?: Navigation }) {
   return (
     <CloseButton
       containerStyle={styles.closeToTopLevel}
-      // Back to the gate already in the root stack, never a second one pushed over the flow.
-      onPress={() =>
-        (navigation ?? screenNavigation).navigate(
-          RootRoutes.IntroGate,
-          { screen: IntroGateRoutes.TopLevel },
-          { pop: true },
-        )
-      }
+      // Back to the main screens as they were left, taking the flow off the stack: a navigate
+      // would stack another copy of them above it.
+      onPress={() => (navigation ?? screenNavigation).dispatch(StackActions.popTo(RootRoutes.IntroGate))}
     />
   );
 }
@@ -93,7 +89,7 @@ export interface HeaderScreenProps {
 
 /**
  * Inside modal flows: back one step, or close the whole flow back to the main screens.
- * "TopLevel" lies inside the root's intro gate, and a nested route is reached through its parent.
+ * "TopLevel" lies inside the root's intro gate, so the flow closes back to the gate.
  */
 export function createModalBackNavHeader(
   screenProps?: HeaderScreenProps,
@@ -134,5 +130,5 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
   },
   movedClose: { paddingLeft: 10, paddingRight: 5, left: 10 },
-  closeToTopLevel: { paddingLeft: 10, paddingRight: 5, marginRight: -10 },
+  closeToTopLevel: { paddingLeft: 10, paddingRight: 5, marginRight: CLOSE_INSET_RIGHT },
 });

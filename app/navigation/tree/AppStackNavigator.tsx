@@ -11,13 +11,13 @@ import { RootRoutes } from '../routes';
 import type { RootStackParamList } from '../routes';
 import { AppIntroGate } from './AppIntroGate';
 import { screens } from './neighbourScreens';
+import { SearchModalNavigator } from './SearchModalNavigator';
 import { AboutUsNavigator } from '../about';
 import { FeaturesModal } from '../features';
 import {
   AccountLoginNavigator,
   MyProfileNavigator,
   PasswordResetNavigator,
-  SearchModalNavigator,
   StartHereModal,
   ZizazazNavigator,
 } from './standInModals';

@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import { ArticleLandingPage } from '../../articles';
 import {
+  CouponDetailsContainer,
+  CouponLandingPage,
+  CouponStepsScene,
+  SearchLandingPageImpl,
+  SearchModal,
+} from '../../coupons/screens';
+import {
   DealLandingPage,
   HomeTabNavigator,
   LatestBrags,
@@ -13,7 +20,6 @@ import {
 } from '../../feeds';
 import { NotificationPreferencesImpl } from '../../notifications/preferences/NotificationPreferencesImpl';
 import { WebLandingPage } from '../web/WebLandingPage';
-import { StandInScreen } from './StandInScreen';
 
 /**
  * The screens that other features own, by the name the tree mounts them under. A feature that
@@ -28,9 +34,11 @@ export const screens = {
   StoreLandingPage: StoreLandingPageView,
   DealLandingPage,
   TipLandingPage,
-  CouponLandingPage: StandInScreen,
-  CouponDetail: StandInScreen,
-  SearchLandingPage: StandInScreen,
+  CouponLandingPage,
+  CouponDetail: CouponDetailsContainer,
+  SearchLandingPage: SearchLandingPageImpl,
+  SearchHome: SearchModal,
+  CouponSteps: CouponStepsScene,
   NotificationPreferences: NotificationPreferencesImpl,
   ArticleLandingPage,
   WebLandingPage,

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import { ZizazazEmailScreen, ZizazazSmsScreen } from '../../accounts/enrolment';
 import { createZizazazNavigator } from '../../accounts/membership';
 import {
@@ -11,26 +10,11 @@ import {
   MyProfileScreenImpl,
   PasswordConfirmImpl,
 } from '../../accounts/profile';
-import { SearchRoutes } from '../routes';
 import { createStartHereModal } from '../about';
 import { PreferencesListImpl } from '../../notifications/alerts/PreferencesListImpl';
-import { landingOptions } from './landingScreens';
-import type { LandingRoute } from './landingScreens';
 import { screens } from './neighbourScreens';
-import { createStandInStack } from './StandInStack';
 
-// The navigators that the root stack opens over the app, as far as the tree needs them before
-// their features land. Each holds its routes in order; landing pages are the shared screens.
-
-const names = (routes: Record<string, string>) => Object.values(routes);
-
-const withScreens = (routes: Record<string, string>) =>
-  names(routes).map((name) => ({
-    name,
-    component: (screens as Record<string, ComponentType<never> | undefined>)[name] as
-      ComponentType | undefined,
-    options: landingOptions[name as LandingRoute],
-  }));
+// The navigators that the root stack opens over the app, from the screens their features bring.
 
 export const ZizazazNavigator = createZizazazNavigator({
   ZizazazEmail: ZizazazEmailScreen as ComponentType,
@@ -43,12 +27,6 @@ export const ZizazazNavigator = createZizazazNavigator({
   ProfileAppleConfirm: AppleConfirmImpl as ComponentType,
   NotificationPreferences: screens.NotificationPreferences as ComponentType,
   PreferencesList: PreferencesListImpl as ComponentType,
-});
-
-export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes), {
-  headerShown: false,
-  presentation: 'transparentModal',
-  contentStyle: { backgroundColor: QDX_LIGHT_GRAY },
 });
 
 export { AccountLoginNavigator, MyProfileNavigator, PasswordResetNavigator } from './accountNavigators';

@@ -4,7 +4,7 @@ import type { GraphQLContext } from '../context';
 
 interface TermFilter {
   type: string;
-  slugs: string[];
+  slugs: (string | null)[];
   slugOperator?: string | null;
 }
 
@@ -21,14 +21,17 @@ const TERM_LISTS: Record<string, keyof CouponFixture['terms']> = {
   COUPON_TYPE: 'couponType',
   COUPON_CATEGORY: 'couponCategories',
   COUPON_BRAND: 'couponBrands',
+  COUPON_SOURCE: 'couponSources',
 };
 
 function matches(coupon: CouponFixture, filter: TermFilter): boolean {
   const list = TERM_LISTS[filter.type];
-  const have = list ? coupon.terms[list].map((t) => t.slug) : [];
-  if (filter.slugOperator === 'ALL') return filter.slugs.every((s) => have.includes(s));
-  if (filter.slugOperator === 'NOT_IN') return !filter.slugs.some((s) => have.includes(s));
-  return filter.slugs.some((s) => have.includes(s));
+  const have: (string | null)[] = list ? coupon.terms[list].map((t) => t.slug) : [];
+  const slugs = filter.slugs.filter((s) => s !== null);
+  if (filter.slugOperator === 'ALL')
+    return slugs.length === filter.slugs.length && slugs.every((s) => have.includes(s));
+  if (filter.slugOperator === 'NOT_IN') return !slugs.some((s) => have.includes(s));
+  return slugs.some((s) => have.includes(s));
 }
 
 export const couponResolvers = {
@@ -46,6 +49,9 @@ export const couponResolvers = {
         return true;
       });
       return pageOf(found, args.limit, args.next);
+    },
+    couponLandingPage(_: unknown, { slug }: { slug: string }, { world }: GraphQLContext) {
+      return world.couponLandingPages.find((page) => page.slug === slug) ?? null;
     },
   },
 };

@@ -133,7 +133,7 @@ describe('HomeTabNavigator', () => {
     expect(tabs.map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label'])).toEqual(labels);
   });
 
-  it('opens a category tab on its deal landing feed, the Coupons stand-in and the tips', async () => {
+  it('opens a category tab on its deal landing feed, the coupon grid and the tips', async () => {
     await publishConfig({});
     render(
       <TestNavigator
@@ -147,7 +147,7 @@ describe('HomeTabNavigator', () => {
     expect(await contentRequests('deal-landing-pages/freebies/feeds')).not.toHaveLength(0);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Coupons' }));
-    expect(await screen.findByText('This screen is not available yet.')).toBeOnTheScreen();
+    expect(await screen.findByTestId('coupon_header', {}, { timeout: 5000 })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Tips' }));
     await waitFor(() => expect(screen.getByTestId('home_tips')).toBeOnTheScreen());

@@ -5,7 +5,10 @@ import {
   createYellowModalHeader,
 } from '..';
 
-const screenRecord = { navigation: { navigate: jest.fn() }, route: { key: 'r', name: 'StoresModal' } };
+const screenRecord = {
+  navigation: { navigate: jest.fn(), dispatch: jest.fn() },
+  route: { key: 'r', name: 'StoresModal' },
+};
 
 describe('modal header titles', () => {
   it.each([

@@ -128,6 +128,6 @@ describe('closing a modal flow', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('AccountLogin');
     fireEvent.press(screen.getByTestId('close_button'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerNavigator');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['IntroGate']);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['IntroGate']);
   });
 });

@@ -12,7 +12,7 @@ type Header = 'modal back-nav' | 'modal' | 'solid modal' | 'back-nav' | 'default
 
 /** Which header factory a route's options came from, and its title. */
 function headerOf(route: AccountRoute): [Header, string] {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const options = typeof route.options === 'function' ? route.options({ navigation }) : route.options;
   const title = typeof options.title === 'string' ? options.title : '';
   if (options.headerTitle) return ['back-nav', title];

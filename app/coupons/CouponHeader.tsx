@@ -1,0 +1,40 @@
+import { COUPON_TYPES } from './couponTypes';
+import { TabBar } from './TabBar';
+
+export interface CouponHeaderProps {
+  mobileCouponsTotal: number;
+  printCouponsTotal: number;
+  newspaperCouponsTotal: number;
+  rebateCouponsTotal?: number;
+  selectedCouponIndex: number;
+  setSelectedCouponIndex: (index: number) => void;
+  showRebates?: boolean;
+}
+
+/** A tab's text: its label and, under it, its total in parentheses. */
+export const tabText = (label: string, total: number | undefined) => `${label}\n(${total ?? 0})`;
+
+/**
+ * The coupon-type tab bar. It holds no selection of its own: it shows the given index and
+ * reports a press on another tab.
+ */
+export function CouponHeader({
+  mobileCouponsTotal,
+  printCouponsTotal,
+  newspaperCouponsTotal,
+  rebateCouponsTotal,
+  selectedCouponIndex,
+  setSelectedCouponIndex,
+  showRebates = true,
+}: CouponHeaderProps) {
+  const totals = [mobileCouponsTotal, printCouponsTotal, newspaperCouponsTotal, rebateCouponsTotal];
+  const tabs = COUPON_TYPES.slice(0, showRebates === false ? 3 : 4);
+  return (
+    <TabBar
+      testID="coupon_header"
+      values={tabs.map((type, index) => tabText(type.label, totals[index]))}
+      selectedIndex={selectedCouponIndex}
+      onSelect={setSelectedCouponIndex}
+    />
+  );
+}

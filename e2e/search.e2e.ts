@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+import { journey, keepScreenshot } from './harness';
+import { PHONE } from './signedIn';
+
+async function openSearch(page: Page, app: string) {
+  await page.setViewportSize(PHONE);
+  await page.goto(app);
+  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
+  await page.getByTestId('intro-stand-in-finish').click();
+  await page.getByTestId('my_deals').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid$="search"]').first().click();
+  await page.getByTestId('search_input').waitFor();
+}
+
+journey(
+  "a typed term's suggestion opens its landing page in the search, whose close returns",
+  async ({ page, sandbox }) => {
+    await openSearch(page, sandbox.origins.app!);
+    await keepScreenshot(page, 'search-empty');
+    await page.getByTestId('search_input').fill('tid');
+    const suggestion = page.getByTestId('search_item_Tide® Coupons');
+    await suggestion.waitFor();
+    await keepScreenshot(page, 'search-typed');
+    await suggestion.click();
+    await page.getByTestId('coupon_landing_header').waitFor({ timeout: 20_000 });
+    await page.getByText('Tide Coupons').waitFor();
+    await keepScreenshot(page, 'search-landing-page');
+    await page.getByTestId('close_button').click();
+    await page.getByTestId('search_input').waitFor({ state: 'detached' });
+    await page.getByTestId('my_deals').waitFor();
+  },
+);
+
+journey('a term without a landing page shows the results page', async ({ page, sandbox }) => {
+  await openSearch(page, sandbox.origins.app!);
+  await page.getByTestId('search_input').fill('coffee');
+  await page.getByTestId('search_input').press('Enter');
+  await page.getByTestId('search_results').waitFor({ timeout: 20_000 });
+  await keepScreenshot(page, 'search-results');
+});
