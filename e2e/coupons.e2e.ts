@@ -1,11 +1,8 @@
 import { journey, keepScreenshot } from './harness';
-import { PHONE } from './signedIn';
+import { openOnPhone } from './phone';
 
 journey('the Coupons tab switches type, saves a coupon and opens its details', async ({ page, sandbox }) => {
-  await page.setViewportSize(PHONE);
-  await page.goto(sandbox.origins.app!);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
+  await openOnPhone(page, sandbox);
   await page.getByTestId('CouponsTab').click();
   await page.getByTestId('coupon_header').waitFor({ timeout: 20_000 });
   await page.getByTestId('coupon_400000_mobile-coupons').waitFor();

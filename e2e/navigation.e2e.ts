@@ -58,9 +58,9 @@ journey(
     await menuShows(false, 0);
 
     await page.getByTestId('DrawerNavigatorsearch').click();
-    await page.getByTestId('stand-in-SearchHome').waitFor();
-    await page.getByTestId('stand-in-back').click();
-    await page.getByTestId('stand-in-SearchHome').waitFor({ state: 'detached' });
+    await page.getByTestId('search_modal').waitFor();
+    await page.getByTestId('search_close').click();
+    await page.getByTestId('search_modal').waitFor({ state: 'detached' });
 
     // An anonymous user's avatar leads to the membership sign-in.
     await page.getByTestId('user_avatar').click();

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { journey, keepScreenshot } from './harness';
+import { walkIntro } from './intro';
 import { PHONE } from './signedIn';
 
 async function openSearch(page: Page, app: string) {
   await page.setViewportSize(PHONE);
   await page.goto(app);
-  await page.getByTestId('intro-stand-in').waitFor({ timeout: 20_000 });
-  await page.getByTestId('intro-stand-in-finish').click();
+  await walkIntro(page);
   await page.getByTestId('my_deals').waitFor({ timeout: 20_000 });
   await page.locator('[data-testid$="search"]').first().click();
   await page.getByTestId('search_input').waitFor();
