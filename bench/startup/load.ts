@@ -11,14 +11,14 @@ export interface LoadFigures {
   /** From navigation start to the first feed cell (app) or first row (bare page), in ms. */
   firstContentMs: number;
   firstPaintMs: number;
-  /** Gzipped size of the scripts fetched before the first content. */
+  /** Gzipped size of the scripts loaded before the first content, from the wire or the cache. */
   jsGzipBytes: number;
   wasmBytes: number;
   /** Bytes on the wire before the first content, all requests. */
   transferBytes: number;
   /** Bytes on the wire of everything but scripts. */
   otherTransferBytes: number;
-  /** Preflights included. */
+  /** Requests on the wire, preflights included; not those the cache answered. */
   requests: number;
   preflights: number;
   /** Requests sent again with the same method, address and body. */
@@ -33,21 +33,28 @@ interface SeenRequest {
   url: string;
   encodedBytes: number;
   done: boolean;
+  /** Answered by the browser's cache, without a request on the wire. */
+  fromCache: boolean;
 }
 
-const gzipped = new Map<string, number>();
+const sizes = new Map<string, number>();
 
-/** Scripts are measured as they would travel compressed, whatever the server sent. */
-function gzipSizeOf(webRoot: string, url: string): number {
+/**
+ * The size of the export's file at the address: scripts as they would travel gzipped, whatever
+ * the server sent or the cache kept.
+ */
+function sizeOf(webRoot: string, url: string, form: 'gzip' | 'raw'): number {
   const file = path.join(webRoot, new URL(url).pathname);
-  let size = gzipped.get(file);
+  const key = `${form} ${file}`;
+  let size = sizes.get(key);
   if (size === undefined) {
     try {
-      size = gzipSync(readFileSync(file), { level: 9 }).length;
+      const bytes = readFileSync(file);
+      size = form === 'gzip' ? gzipSync(bytes, { level: 9 }).length : bytes.length;
     } catch {
       size = 0;
     }
-    gzipped.set(file, size);
+    sizes.set(key, size);
   }
   return size;
 }
@@ -75,7 +82,16 @@ function watchRequests(cdp: CDPSession) {
       url,
       encodedBytes: 0,
       done: false,
+      fromCache: false,
     });
+  });
+  const answeredByCache = (requestId: string) => {
+    const seen = requests.get(requestId);
+    if (seen) seen.fromCache = true;
+  };
+  cdp.on('Network.requestServedFromCache', (event) => answeredByCache(event.requestId));
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.response.fromDiskCache || event.response.fromPrefetchCache) answeredByCache(event.requestId);
   });
   const finish = (requestId: string, bytes: number) => {
     const seen = requests.get(requestId);
@@ -136,16 +152,20 @@ export async function measureLoad({ context, url, selector, webRoot }: LoadOptio
       0,
   }));
   const shownAt = timing.origin + timing.firstContent;
-  const before = [...requests.values()].filter((request) => request.sentAt <= shownAt);
+  const asked = [...requests.values()].filter((request) => request.sentAt <= shownAt);
   // What was asked for before the content showed is counted whole, so let it arrive.
   const settleBy = Date.now() + 5_000;
-  while (before.some((request) => !request.done) && Date.now() < settleBy) {
+  while (asked.some((request) => !request.done) && Date.now() < settleBy) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   await page.close();
 
+  // What the page loads at start, from the wire or the cache; what went on the wire.
+  const loaded = asked.filter((request) => request.type !== 'Preflight');
+  const before = asked.filter((request) => !request.fromCache);
   const sent = before.filter((request) => request.type !== 'Preflight');
-  const scripts = sent.filter((request) => request.type === 'Script');
+  const scripts = loaded.filter((request) => request.type === 'Script');
+  const wasm = loaded.filter((request) => new URL(request.url).pathname.endsWith('.wasm'));
   const seenKeys = new Set<string>();
   const repeated: string[] = [];
   for (const request of sent) {
@@ -156,8 +176,8 @@ export async function measureLoad({ context, url, selector, webRoot }: LoadOptio
   return {
     firstContentMs: timing.firstContent,
     firstPaintMs: timing.firstPaint,
-    jsGzipBytes: scripts.reduce((total, request) => total + gzipSizeOf(webRoot, request.url), 0),
-    wasmBytes: sum(sent.filter((request) => new URL(request.url).pathname.endsWith('.wasm'))),
+    jsGzipBytes: scripts.reduce((total, request) => total + sizeOf(webRoot, request.url, 'gzip'), 0),
+    wasmBytes: wasm.reduce((total, request) => total + sizeOf(webRoot, request.url, 'raw'), 0),
     transferBytes: sum(before),
     otherTransferBytes: sum(before.filter((request) => request.type !== 'Script')),
     requests: before.length,
