@@ -143,6 +143,10 @@ export async function measureLoad({ context, url, selector, webRoot }: LoadOptio
     timeout: 120_000,
     polling: 50,
   });
+  // The paint entry may be filed a frame after the content is attached.
+  await page
+    .waitForFunction(() => performance.getEntriesByType('paint').length > 0, null, { timeout: 5_000 })
+    .catch(() => undefined);
   const timing = await page.evaluate(() => ({
     origin: performance.timeOrigin,
     firstContent: (window as unknown as { firstContent: number }).firstContent,
