@@ -1,8 +1,17 @@
 import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
 
 import { fontFaces } from './fontFaces';
 
 const STYLE_ID = 'app-font-faces';
+
+/** Where a bundled face is served: the web export hands a file on as its address. */
+function uriOf(source: FontSource): string | undefined {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  return undefined;
+}
 
 /**
  * Declares every face to the browser and waits for none: the browser fetches a face when a text
@@ -12,9 +21,8 @@ const STYLE_ID = 'app-font-faces';
 export function loadFonts(): Promise<void> {
   if (document.getElementById(STYLE_ID)) return Promise.resolve();
   const rules = Object.entries(fontFaces).flatMap(([family, source]) => {
-    // Each face is a bundled file, which the bundler hands on as its asset's number.
-    if (typeof source !== 'number') return [];
-    const uri = Asset.fromModule(source).uri;
+    const uri = uriOf(source);
+    if (!uri) return [];
     return [
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`,
     ];
