@@ -9,6 +9,8 @@ module.exports = defineConfig([
       'dist/**',
       'dist-e2e/**',
       'dist-harness/**',
+      'dist-bench/**',
+      'dist-bare/**',
       'e2e/artifacts/**',
       '.expo/**',
       'node_modules/**',
@@ -28,6 +30,20 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true }],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      // The barrel bundles every icon family's glyph map and font; each family has its own path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/<Family>'." },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,11 +1,14 @@
-// Expo's Metro settings. The browser-journey harness build (E2E_HARNESS=1) swaps the app's entry
-// for the harness pages under e2e/web, so harness code never reaches the app's own bundle.
+// Expo's Metro settings. Two builds swap the app's entry for pages of their own, so their code
+// never reaches the app's bundle: the browser-journey harness (E2E_HARNESS=1, pages under e2e/web)
+// and the start-up benchmark's bare page (BENCH_BARE_PAGE=1, under bench/startup/bare).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 if (process.env.E2E_HARNESS === '1') {
   config.transformer.babelTransformerPath = require.resolve('./e2e/web/entryTransformer.js');
+} else if (process.env.BENCH_BARE_PAGE === '1') {
+  config.transformer.babelTransformerPath = require.resolve('./bench/startup/entryTransformer.js');
 }
 
 module.exports = config;

@@ -1,5 +1,5 @@
 // Benchmarks run under Jest for its React Native renderer, apart from the tests:
-//   npx jest -c bench/jest.config.js
+//   npx jest -c bench/jest.config.js        (npm run bench:renders for the check-off alone)
 // They print figures and never fail on a time.
 const base = require('../jest.config');
 
@@ -11,7 +11,7 @@ module.exports = {
   testMatch: ['**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
   setupFiles: [...base.setupFiles, '<rootDir>/bench/layoutSetup.js'],
-  globalSetup: undefined,
-  globalTeardown: undefined,
+  // One worker, so one sandbox for the benchmarks that talk to it.
+  maxWorkers: 1,
   testTimeout: 120000,
 };

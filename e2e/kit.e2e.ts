@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { harnessJourney, keepScreenshot } from './harness';
+import { harnessJourney, keepScreenshot, until } from './harness';
 
 // Each face is registered under its file's base name.
 const APP_FONTS = readdirSync(path.join(__dirname, '../app/assets/fonts'))
@@ -45,13 +45,23 @@ harnessJourney(
       throw new Error(`Icons not drawn: ${JSON.stringify(glyphs)}`);
     }
 
-    // The wait animation plays (its player draws into a canvas of 100 × 100).
-    const canvas = page.getByTestId('waitScene').locator('canvas');
-    await canvas.waitFor();
-    const box = await canvas.boundingBox();
+    // The wait animation plays at 100 × 100: its five dots are drawn, and they move.
+    const player = page.getByTestId('waitScene').getByTestId('waitSceneAnimation');
+    await player.waitFor();
+    const box = await player.boundingBox();
     if (!box || Math.round(box.width) !== 100 || Math.round(box.height) !== 100) {
       throw new Error(`Wait animation drawn at ${JSON.stringify(box)}`);
     }
+    const dots = () =>
+      player.evaluate((element) =>
+        Array.from(element.children, (dot) => {
+          const { left, top, width } = dot.getBoundingClientRect();
+          return width > 0 ? `${Math.round(left)},${Math.round(top)}` : 'empty';
+        }),
+      );
+    const first = await dots();
+    if (first.length !== 5 || first.includes('empty')) throw new Error(`Wait animation dots: ${first}`);
+    await until(async () => (await dots()).join(' ') !== first.join(' '), 'the wait animation to move');
 
     // The password field reveals its text.
     const password = page.getByTestId('password');

@@ -23,7 +23,7 @@ export interface SignedInSession {
 
 /** Signs the account in with its password at the sandbox's accounts service. */
 export async function passwordSession(
-  sandbox: SandboxHandle,
+  sandbox: Pick<SandboxHandle, 'origins'>,
   account: FixtureAccountKey,
 ): Promise<SignedInSession> {
   const { email, password } = FIXTURE_ACCOUNTS[account] as { email: string; password?: string };
@@ -63,18 +63,18 @@ function storedUserRecord(session: SignedInSession) {
 }
 
 /**
- * Opens the preview at phone size with the account's session kept where the sign-in layer keeps
- * it, the intro done and the device marked as used (unless `usedDevice` is false: the home screen
- * then invites the account into the membership once); resolves once the tabs show.
+ * Makes every page of the context open as the phone of a returning user: the account's session
+ * kept where the sign-in layer keeps it, the intro done and the device marked as used (unless
+ * `usedDevice` is false: the home screen then invites the account into the membership once).
  */
-export async function openSignedIn(
-  page: Page,
-  sandbox: SandboxHandle,
+export async function seedSignedIn(
+  target: Pick<Page, 'addInitScript'>,
+  sandbox: Pick<SandboxHandle, 'origins'>,
   account: FixtureAccountKey,
   { usedDevice = true }: { usedDevice?: boolean } = {},
 ): Promise<SignedInSession> {
   const session = await passwordSession(sandbox, account);
-  await page.addInitScript(
+  await target.addInitScript(
     ({ key, stored, used }) => {
       localStorage.setItem(key, stored);
       localStorage.setItem('@qdx:introComplete', 'true');
@@ -87,6 +87,17 @@ export async function openSignedIn(
       used: usedDevice,
     },
   );
+  return session;
+}
+
+/** Opens the preview at phone size as the account's returning user; resolves once the tabs show. */
+export async function openSignedIn(
+  page: Page,
+  sandbox: SandboxHandle,
+  account: FixtureAccountKey,
+  options: { usedDevice?: boolean } = {},
+): Promise<SignedInSession> {
+  const session = await seedSignedIn(page, sandbox, account, options);
   await page.setViewportSize(PHONE);
   await page.goto(sandbox.origins.app!);
   await page.getByTestId('custom_tab_bar').waitFor({ timeout: 20_000 });

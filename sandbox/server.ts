@@ -7,6 +7,7 @@ import serveHandler from 'serve-handler';
 
 import { HOST_ROLE_NAMES, HOST_ROLES } from '../app/core/config/hostRoles';
 import { faultResponse } from './core/controls';
+import { serveStaticFile } from './core/staticFiles';
 import { json } from './core/router';
 import type { Router, SandboxRequest, SandboxResponse } from './core/router';
 import { buildRouters } from './roles';
@@ -57,7 +58,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
     'access-control-expose-headers': '*',
-    'access-control-max-age': '600',
+    // Chromium keeps a preflight's answer two hours at most.
+    'access-control-max-age': '7200',
     vary: 'Origin',
   };
   // "null": a request the browser followed through a redirect to another origin (short links).
@@ -142,7 +144,7 @@ function isHarnessPath(pathname: string): boolean {
   return pathname === HARNESS_PATH || pathname.startsWith(`${HARNESS_PATH}/`);
 }
 
-/** A single-page web export: every path that is not a file gets its index.html. */
+/** A single-page web export: every path that is not a file gets its index.html, never cached. */
 async function serveExport(
   req: IncomingMessage,
   res: ServerResponse,
@@ -150,6 +152,7 @@ async function serveExport(
   cors: Record<string, string>,
 ) {
   for (const [key, value] of Object.entries(cors)) res.setHeader(key, value);
+  if (serveStaticFile(req, res, folder)) return;
   await serveHandler(req, res, {
     public: folder,
     rewrites: [{ source: '**', destination: '/index.html' }],

@@ -1,5 +1,6 @@
 // Builds a web export when it is missing or older than the sources it is made of: the app's
-// (into dist/ unless told otherwise) or, with `harness`, the browser-journey harness pages'.
+// (into dist/ unless told otherwise), with `harness` the browser-journey harness pages', or with
+// `barePage` the start-up benchmark's bare page of the same stack.
 import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -26,7 +27,29 @@ const SOURCES = [
   'scripts/export-web.mjs',
   'scripts/frame-policy.ts',
 ];
-const HARNESS_SOURCES = ['e2e/web'];
+// Each build other than the app's swaps the app's entry (see metro.config.js) by a setting of its own.
+const BUILDS = {
+  app: { label: 'web export', sources: SOURCES, env: {} },
+  harness: {
+    label: 'harness export',
+    outDir: 'dist-harness',
+    sources: [...SOURCES, 'e2e/web', 'scripts/entrySwap.js'],
+    env: { E2E_HARNESS: '1' },
+  },
+  barePage: {
+    label: 'bare-page export',
+    outDir: 'dist-bare',
+    // It draws nothing of the app's own.
+    sources: [
+      ...SOURCES.filter((source) => source !== 'app'),
+      'bench/startup/bare',
+      'bench/startup/entryTransformer.js',
+      'scripts/entrySwap.js',
+    ],
+    env: { BENCH_BARE_PAGE: '1' },
+  },
+};
+const ENTRY_SWITCHES = Object.values(BUILDS).flatMap((build) => Object.keys(build.env));
 
 function newestTime(target) {
   if (!existsSync(target)) return 0;
@@ -73,14 +96,15 @@ function writeFramePolicy(dist, env) {
   writeFileSync(page, html.replace(/<\/head>/i, `  ${meta}\n  </head>`));
 }
 
-function defaultOutDir(harness) {
-  return harness ? 'dist-harness' : process.env.WEB_EXPORT_DIR || 'dist';
+function buildOf({ harness, barePage }) {
+  const name = harness ? 'harness' : barePage ? 'barePage' : 'app';
+  return { name, ...BUILDS[name] };
 }
 
 // The origins are baked into the bundle, so a build for other settings is stale too.
-function buildSettings(harness) {
+function buildSettings(build) {
   const env = Object.entries(process.env).filter(([key]) => key.startsWith('EXPO_PUBLIC_'));
-  return JSON.stringify({ ...Object.fromEntries(env.sort()), harness });
+  return JSON.stringify({ ...Object.fromEntries(env.sort()), build: build.name });
 }
 
 function isFresh(dist, settings, sources) {
@@ -91,29 +115,27 @@ function isFresh(dist, settings, sources) {
   return sources.every((source) => newestTime(path.join(root, source)) <= built);
 }
 
-export function exportWeb({ force = false, harness = false, outDir = defaultOutDir(harness) } = {}) {
-  const dist = path.join(root, outDir);
-  const settings = buildSettings(harness);
-  const sources = harness ? [...SOURCES, ...HARNESS_SOURCES] : SOURCES;
-  const label = harness ? 'harness export' : 'web export';
+/** @param {{ force?: boolean, harness?: boolean, barePage?: boolean, outDir?: string }} [options] */
+export function exportWeb({ force = false, harness = false, barePage = false, outDir } = {}) {
+  const build = buildOf({ harness, barePage });
+  const out = outDir ?? build.outDir ?? (process.env.WEB_EXPORT_DIR || 'dist');
+  const dist = path.join(root, out);
+  const settings = buildSettings(build);
+  const label = build.label;
   copyWebAssets();
-  if (!force && isFresh(dist, settings, sources)) {
+  if (!force && isFresh(dist, settings, build.sources)) {
     console.log(`The ${label} is up to date.`);
     return;
   }
   console.log(`Building the ${label}…`);
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  if (harness) env.E2E_HARNESS = '1';
-  else delete env.E2E_HARNESS;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env,
-    },
-  );
+  for (const key of ENTRY_SWITCHES) delete env[key];
+  Object.assign(env, build.env);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
   if (result.status !== 0) throw new Error(`The ${label} failed.`);
   writeFramePolicy(dist, env);
   writeFileSync(path.join(dist, '.build-settings.json'), settings);
@@ -121,7 +143,11 @@ export function exportWeb({ force = false, harness = false, outDir = defaultOutD
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   try {
-    exportWeb({ force: process.argv.includes('--force'), harness: process.argv.includes('--harness') });
+    exportWeb({
+      force: process.argv.includes('--force'),
+      harness: process.argv.includes('--harness'),
+      barePage: process.argv.includes('--bare-page'),
+    });
   } catch (error) {
     console.error(error.message);
     process.exit(1);

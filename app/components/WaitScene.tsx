@@ -1,10 +1,9 @@
-import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import animation from '../assets/animations/waitScene.json';
-import '../platform/lottie/setup';
 import { QDX_LIGHT_GRAY } from '../theme/colors';
+import { AnimationPlayer } from './AnimationPlayer';
 
 /** The wait animation's data, for views that play it at another size. */
 export const waitSceneAnimation = animation as unknown as AnimationObject;
@@ -18,7 +17,7 @@ const SIZE = { width: 100, height: 100 } as const;
 export function WaitScene({ transparent }: { transparent?: boolean }) {
   return (
     <View testID="waitScene" style={[styles.scene, transparent ? styles.filled : null]}>
-      <LottieView
+      <AnimationPlayer
         testID="waitSceneAnimation"
         source={waitSceneAnimation}
         autoPlay

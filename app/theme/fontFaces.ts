@@ -1,8 +1,8 @@
 import type { FontSource } from 'expo-font';
 
 /**
- * Every font face the app draws with, under the family name texts ask for. Start-up hands this to
- * the font loader before it shows anything but the wait screen.
+ * Every font face the app draws with, under the family name texts ask for. Start-up declares them
+ * (see loadFonts) before it shows anything but the wait screen.
  */
 export const fontFaces: Record<string, FontSource> = {
   'Bebas-Neue': require('../assets/fonts/Bebas-Neue.ttf'),

@@ -40,6 +40,8 @@ let instance: PushDealsProvider | undefined;
 export class PushDealsProvider extends PushNotifications implements PushStore {
   private foregroundSubscription: { remove(): void } | null = null;
   private cardsSubscription: BrazeSubscription | null = null;
+  /** The alert groups asked for once for the whole start sequence, which wants them twice. */
+  private startGroups: Promise<PushAlertGroupTerm[]> | undefined;
 
   static getInstance(): PushDealsProvider {
     return (instance ??= new PushDealsProvider());
@@ -56,6 +58,7 @@ export class PushDealsProvider extends PushNotifications implements PushStore {
   async startup(done?: () => void): Promise<void> {
     try {
       const record = await this.getFirebasePushPreferences();
+      this.startGroups = this._getAllPushAlertGroups();
       // Waited for only so its answer cannot land after the check below and undo it.
       await this.mergeFirebasePushPreferences(record);
       // A failed fetch is logged there; the values held so far serve this session.
@@ -80,6 +83,8 @@ export class PushDealsProvider extends PushNotifications implements PushStore {
       Braze.requestContentCardsRefresh();
     } catch (failure) {
       debug('ERROR STARTING PUSH DEALS', failure);
+    } finally {
+      this.startGroups = undefined;
     }
     callBack(done);
   }
@@ -88,7 +93,7 @@ export class PushDealsProvider extends PushNotifications implements PushStore {
   async initialize(): Promise<void> {
     try {
       debug('INITIALIZING PUSH DEALS');
-      const groups = await this._getAllPushAlertGroups();
+      const groups = await (this.startGroups ?? this._getAllPushAlertGroups());
       const tags = await this.getTags();
       debug('PUSH TAGS', tags);
       const deviceId = await getDeviceId();
@@ -141,7 +146,7 @@ export class PushDealsProvider extends PushNotifications implements PushStore {
       this.pushEnabled = granted && record.pushSubscribe === true;
       this.pushAlertGroups = tags;
     });
-    void this._getAllPushAlertGroups().then((groups) =>
+    void (this.startGroups ?? this._getAllPushAlertGroups()).then((groups) =>
       runInAction(() => {
         this.preferences = buildPreferences(groups, this.pushAlertGroups);
       }),

@@ -13,21 +13,27 @@ import { Tovrel } from '../tovrel';
 import type { ContentfulEntry } from '../tovrel';
 import type { FavoriteId } from '../user/Favorite';
 import { isRecord } from '../utils/isRecord';
+import { sharedInFlight } from '../utils/sharedInFlight';
 import { wholeNumberOf } from './mappings';
 import { GET_ARTICLE_BY_ID } from './queries';
 import type { ArticlePost, LegacyPost, LookedUpPost } from './types';
 
 const NOT_FOUND = 404;
 
-/** The CMS entry of a CMS id; nothing when the content API has no such entry. */
-export async function getContentfulArticle(contentfulId: string): Promise<ContentfulEntry | undefined> {
+/**
+ * The CMS entry of a CMS id; nothing when the content API has no such entry. The saved-posts
+ * listener and the start-up load ask for the same posts at once; they share one request.
+ */
+export const getContentfulArticle = sharedInFlight(async function getContentfulArticle(
+  contentfulId: string,
+): Promise<ContentfulEntry | undefined> {
   const result = await Tovrel.create({ apiUrl: hostOrigin('api') }).articles.getById(contentfulId);
   const entry = result.resolveObject();
   if (!entry && result.status !== NOT_FOUND) {
     throw new Error(`CMS entry ${contentfulId} could not be read (status ${result.status})`);
   }
   return entry;
-}
+});
 
 /**
  * The legacy record of a brag or an older post. The id is written into the query text, so only

@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { customRenderItem, ItemType } from '../../articles/document';
 import type { DocumentSection } from '../../articles/document';
+import { AnimationPlayer } from '../../components/AnimationPlayer';
 import { ListRefFastList } from '../../components/lists';
 import { waitSceneAnimation } from '../../components/WaitScene';
 import type { Post } from '../../core/content';
@@ -76,7 +76,7 @@ export function DealsListFennick({
     <View style={styles.container}>
       {showRefreshing ? (
         <View testID="feed_refreshing" pointerEvents="none" style={styles.refreshWait}>
-          <LottieView
+          <AnimationPlayer
             source={waitSceneAnimation}
             autoPlay
             loop

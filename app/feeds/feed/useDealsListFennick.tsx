@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AnimationPlayer } from '../../components/AnimationPlayer';
 import { waitSceneAnimation } from '../../components/WaitScene';
 import type { Post } from '../../core/content';
 import { error } from '../../core/errors';
@@ -100,7 +100,7 @@ export function useDealsListFennick({
     () =>
       hasNextPage ? (
         <View testID="feed_footer_loading" style={styles.footer}>
-          <LottieView
+          <AnimationPlayer
             source={waitSceneAnimation}
             autoPlay
             loop

@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { memo, useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AnimationPlayer } from '../../components/AnimationPlayer';
 import { PressFeedback } from '../../components/PressFeedback';
 import { waitSceneAnimation } from '../../components/WaitScene';
 import type { StoreItem } from '../../core/stores/Stores';
@@ -39,7 +39,7 @@ export const StoreRow = memo(function StoreRow({ store, onPress, favorite, onFav
       </Text>
       <View style={styles.heart}>
         {busy ? (
-          <LottieView
+          <AnimationPlayer
             testID="store_row_busy"
             source={waitSceneAnimation}
             autoPlay

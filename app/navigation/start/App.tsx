@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,7 +12,7 @@ import { debug } from '../../core/utils/log';
 import { ActionSheetHost } from '../../platform/actionSheet';
 import { ToastHost } from '../../platform/toast';
 import { theme } from '../../theme/theme';
-import { fontFaces } from '../../theme/fontFaces';
+import { loadFonts } from '../../theme/loadFonts';
 import { AppContainer } from './AppContainer';
 import { GraphQLProvider } from '../GraphQLProvider';
 import { startUp } from './startUp';
@@ -27,7 +26,7 @@ export const App = observer(function App() {
   const started = useRef(false);
 
   useEffect(() => {
-    loadAsync(fontFaces).then(
+    loadFonts().then(
       () => setFontsLoaded(true),
       (failure: unknown) => {
         // Texts fall back to the system font rather than the app staying on the wait screen.

@@ -5,7 +5,6 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { MyListNavigator } from '../../mylist';
 import { BLACK } from '../../theme/colors';
 import { RootRoutes, TabRoutes } from '../routes';
 import type { DrawerParamList, TabsParamList } from '../routes';
@@ -14,9 +13,7 @@ import { NotificationIcon } from '../tabbar/NotificationIcon';
 import { AlertsIconSVG, BragsIconSVG, DealsIcon, StoreIconSVG } from '../tabbar/TabIcons';
 import { DealsNavigator } from './DealsNavigator';
 import { checkMembershipPrompt } from './membershipPrompt';
-import { NotificationsNavigator } from '../../notifications';
-import { BragsNavigator } from './BragsNavigator';
-import { StoresNavigator } from './StoresNavigator';
+import { BragsNavigator, MyListNavigator, NotificationsNavigator, StoresNavigator } from './tabScreens';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 

@@ -105,13 +105,15 @@ describe('the first start', () => {
     expect(toggles(calls)).toEqual([]);
   });
 
-  it('gathers every page of alert groups at 39 a page, in the server order, without the one switched off', async () => {
+  it('gathers every page of alert groups once, at 39 a page, in the server order, without the one switched off', async () => {
     notificationPermissionTesting.set('granted');
     await startAs('apple');
     const pages = await requestLog({ role: 'api', path: '/content/v1/terms/pushAlertGroupTerm' });
     const slugs = app.push.preferences.map((preference) => preference.slug);
 
     expect(pages.length).toBeGreaterThanOrEqual(2);
+    // The adoption of the record and the first set-up both want them; one fetch serves both.
+    expect(new Set(pages.map((page) => page.search)).size).toBe(pages.length);
     for (const page of pages) expect(new URLSearchParams(page.search).get('limit')).toBe('39');
     expect(slugs).toHaveLength(56);
     expect(slugs.slice(0, 5)).toEqual([...BUILT_IN, 'grocery-deals', 'brightmart-hot-deals']);
