@@ -1,7 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
+import {
+  AccountCreateImpl,
+  AccountCreateNudgeDeals,
+  AccountLoginEmailImpl,
+  AccountLoginExistingSocialImpl,
+  AccountLoginImpl,
+  AccountLoginPasswordImpl,
+  AccountSignUpImpl,
+  PasswordResetSentImpl,
+} from '../../accounts/login';
 import { ZizazazLoginNavigator, ZizazazSuccessModal } from '../../accounts/membership';
+import { PasswordResetConfirmImpl, PasswordResetSuccessImpl } from '../../accounts/reset';
 import {
   AccountLoginRoutes,
   MyProfileRoutes,
@@ -71,7 +82,24 @@ export const SearchModalNavigator = createStandInStack(withScreens(SearchRoutes)
   contentStyle: { backgroundColor: QDX_LIGHT_GRAY },
 });
 
-export const AccountLoginNavigator = createStandInStack(names(AccountLoginRoutes));
+const accountScreens: Partial<Record<string, ComponentType<never>>> = {
+  [AccountLoginRoutes.AccountLogin]: AccountLoginImpl,
+  [AccountLoginRoutes.AccountLoginEmail]: AccountLoginEmailImpl,
+  [AccountLoginRoutes.AccountLoginPassword]: AccountLoginPasswordImpl,
+  [AccountLoginRoutes.AccountLoginExistingSocial]: AccountLoginExistingSocialImpl,
+  [AccountLoginRoutes.AccountSignup]: AccountSignUpImpl,
+  [AccountLoginRoutes.AccountCreateNudgeDeals]: AccountCreateNudgeDeals,
+  [AccountLoginRoutes.AccountCreate]: AccountCreateImpl,
+  [AccountLoginRoutes.PasswordResetSent]: PasswordResetSentImpl,
+  [PasswordResetRoutes.PasswordResetConfirm]: PasswordResetConfirmImpl,
+  [PasswordResetRoutes.PasswordResetSuccess]: PasswordResetSuccessImpl,
+};
+
+/** The routes in their order, each with its screen where one has landed. */
+const withAccountScreens = (routes: Record<string, string>) =>
+  names(routes).map((name) => ({ name, component: accountScreens[name] as ComponentType | undefined }));
+
+export const AccountLoginNavigator = createStandInStack(withAccountScreens(AccountLoginRoutes));
 export const MyProfileNavigator = createStandInStack(names(MyProfileRoutes).map(withPreferences));
-export const PasswordResetNavigator = createStandInStack(names(PasswordResetRoutes));
+export const PasswordResetNavigator = createStandInStack(withAccountScreens(PasswordResetRoutes));
 export const StartHereModal = createStartHereModal({ ArticleLandingPage: screens.ArticleLandingPage });

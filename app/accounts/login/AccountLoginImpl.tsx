@@ -1,0 +1,46 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { AccountLoginRoutes } from '../../navigation/routes';
+import type { AccountLoginParamList } from '../../navigation/routes';
+import {
+  AppleSignInImpl,
+  EmailSignInImpl,
+  FacebookSignInImpl,
+  GoogleSignInImpl,
+} from './buttons/SocialButtons';
+import { ChoiceLayout } from './ChoiceLayout';
+import { closeThen } from './stackClosing';
+
+type Props = NativeStackScreenProps<AccountLoginParamList, 'AccountLogin'>;
+
+/** The account stack's first screen: sign in with a provider or with an e-mail address. */
+export function AccountLoginImpl({ navigation, route }: Props) {
+  const onLoginSuccess = route.params?.onLoginSuccess;
+  const completion = () => closeThen(navigation, onLoginSuccess);
+  const social = { navigation, onLoginSuccess: completion };
+  return (
+    <ChoiceLayout
+      testID="LoginScreen"
+      title="Log In"
+      navigation={navigation}
+      question="I don't have an user."
+      link={{
+        text: 'Sign up for FREE',
+        testID: 'sign_up',
+        onPress: () =>
+          navigation.navigate(AccountLoginRoutes.AccountSignup, { onCreateSuccess: onLoginSuccess }),
+      }}
+    >
+      <FacebookSignInImpl {...social} caption="Sign in with Facebook" />
+      <GoogleSignInImpl {...social} caption="Sign in with Google" />
+      <AppleSignInImpl {...social} caption="Sign in with Apple" />
+      <EmailSignInImpl
+        caption="Sign in with Email"
+        testID="continue_with_email"
+        onPress={() =>
+          navigation.navigate(AccountLoginRoutes.AccountLoginPassword, { onLoginSuccess: completion })
+        }
+      />
+    </ChoiceLayout>
+  );
+}
