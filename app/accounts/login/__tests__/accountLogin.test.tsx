@@ -7,7 +7,13 @@ import { serverValue } from '../../../platform/firebase/database/testing';
 import { drawsMembership, drawTree, launchAnonymous } from '../../membership/testing';
 import type { MembershipTree } from '../../membership/testing';
 
-const { email: dana, googleAndPassword: iris, facebook: priya, apple: june, phoneOnly: kofi } = FIXTURE_ACCOUNTS;
+const {
+  email: dana,
+  googleAndPassword: iris,
+  facebook: priya,
+  apple: june,
+  phoneOnly: kofi,
+} = FIXTURE_ACCOUNTS;
 const hugo = FIXTURE_ACCOUNTS.noProfileEmail;
 const { shown } = drawsMembership();
 
@@ -146,7 +152,9 @@ describe('the password screen', () => {
       'an unknown address, named as held',
       ' nobody@example.com ',
       'any-password',
-      notice('No account was found for nobody@example.com.  Please double-check or click Join to create a new account!'),
+      notice(
+        'No account was found for nobody@example.com.  Please double-check or click Join to create a new account!',
+      ),
     ],
     [
       'a wrong password',
