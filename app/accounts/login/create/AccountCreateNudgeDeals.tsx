@@ -3,7 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { RootRoutes, SharedRoutes, ZizazazRoutes } from '../../../navigation/routes';
+import { useGlobalNavigation } from '../../../navigation/root/GlobalNavigationContext';
+import { RootRoutes, ZizazazRoutes } from '../../../navigation/routes';
 import type { AccountLoginParamList } from '../../../navigation/routes';
 import { QDX_BLACK, QDX_YELLOW } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -41,15 +42,17 @@ function DealsDrawing() {
 /** Invites an anonymous user to make an account, then opens the deal they were looking at. */
 export function AccountCreateNudgeDeals({ navigation, route }: Props) {
   const { post, onLoginSuccess } = route.params ?? {};
-  // The membership modal and the article live outside this stack.
+  // The membership modal lives outside this stack; the article opens wherever the sign-in left
+  // the user (the tabs).
   const anywhere: StackNavigation = navigation;
+  const { goToArticleLanding } = useGlobalNavigation();
   const onContinueWithAccount = () =>
     anywhere.navigate(RootRoutes.ZizazazNav, {
       screen: ZizazazRoutes.ZizazazLoginNav,
       params: {
         onLoginSuccess: () => {
           runCallback(onLoginSuccess);
-          anywhere.navigate(SharedRoutes.ArticleLandingPage, { post });
+          goToArticleLanding({ post });
         },
       },
     });
