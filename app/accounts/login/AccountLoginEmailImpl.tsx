@@ -1,18 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { ContinueButton } from '../../components/ContinueButton';
 import { useStores } from '../../core/stores/storesContext';
 import { AccountLoginRoutes } from '../../navigation/routes';
 import type { AccountLoginParamList } from '../../navigation/routes';
-import { QDX_BLACK } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { emailRegExp } from '../signin/inputRules';
-import { LoginField } from './LoginField';
+import { EmailAddressField, FormIntro, formStyles, OtherAccount } from './formParts';
 import { useSinglePress } from './singlePress';
-import { TextLink } from './TextLink';
 
 type Props = NativeStackScreenProps<AccountLoginParamList, 'AccountLoginEmail'>;
 
@@ -47,34 +45,21 @@ export const AccountLoginEmailImpl = observer(function AccountLoginEmailImpl({ n
   const notFound = user.isChecked && !user.emailExists;
 
   return (
-    <ScrollView testID="LoginWithEmailScreen" style={styles.screen} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="LoginWithEmailScreen" style={formStyles.screen} keyboardShouldPersistTaps="handled">
       {notFound ? (
         <View testID="NonexistentEmailScreen">
-          <Text style={[fonts.openSans, styles.text]}>Sorry. We did not find this email address:</Text>
-          <Text style={[fonts.openSansBold, styles.text]}>{address}</Text>
-          <Text style={[fonts.openSans, styles.text]}>Please try again:</Text>
+          <Text style={[fonts.openSans, formStyles.text]}>Sorry. We did not find this email address:</Text>
+          <Text style={[fonts.openSansBold, formStyles.text]}>{address}</Text>
+          <Text style={[fonts.openSans, formStyles.text]}>Please try again:</Text>
         </View>
       ) : (
-        <View>
-          <Text style={[fonts.openSans, styles.text]}>
-            Log in to access your saved coupons and deals. No QDX account yet? No problem, it&apos;s free!
-          </Text>
-          <View style={styles.row}>
-            <Text style={[fonts.openSans, styles.heading]}>Log in with Email</Text>
-            <Text style={[fonts.openSans, styles.text]}>
-              or <TextLink text="create an account" testID="create_an_account" onPress={signUp} />
-            </Text>
-          </View>
-        </View>
+        <FormIntro
+          text="Log in to access your saved coupons and deals. No QDX account yet? No problem, it's free!"
+          heading="Log in with Email"
+          link={{ text: 'create an account', testID: 'create_an_account', onPress: signUp }}
+        />
       )}
-      <LoginField
-        label="Email Address"
-        testID="login_email_address"
-        keyboardType="email-address"
-        autoFocus
-        value={text}
-        onChangeText={setText}
-      />
+      <EmailAddressField value={text} onChangeText={setText} />
       <ContinueButton
         title="Next"
         testID="login_next_button"
@@ -83,21 +68,12 @@ export const AccountLoginEmailImpl = observer(function AccountLoginEmailImpl({ n
           if (valid) onCheckEmail();
         }}
       />
-      <Text style={[fonts.openSans, styles.text, styles.centred]}>Don&apos;t have an account?</Text>
-      <TextLink
-        text="Sign up (always free!)"
+      <OtherAccount
+        question="Don't have an account?"
+        link="Sign up (always free!)"
         testID="sign_up_always_free"
         onPress={signUp}
-        style={styles.centred}
       />
     </ScrollView>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', padding: 20 },
-  text: { fontSize: 14, color: QDX_BLACK, marginVertical: 4 },
-  heading: { fontSize: 18, color: QDX_BLACK },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
-  centred: { textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ import {
 } from './buttons/SocialButtons';
 import { greeting } from './greeting';
 import { runCallback } from './stackClosing';
-import { TextLink } from './TextLink';
+import { formStyles, CreateAccountInstead } from './formParts';
 
 type Props = NativeStackScreenProps<AccountLoginParamList, 'AccountLoginExistingSocial'>;
 
@@ -55,9 +55,9 @@ export const AccountLoginExistingSocialImpl = observer(function AccountLoginExis
   const social = { navigation, onLoginSuccess };
 
   return (
-    <ScrollView testID="ExistingSocialScreen" style={styles.screen}>
-      <Text style={[fonts.openSansBold, styles.greeting]}>{greeting(user.name)}</Text>
-      <Text style={[fonts.openSans, styles.text]}>
+    <ScrollView testID="ExistingSocialScreen" style={formStyles.screen}>
+      <Text style={[fonts.openSansBold, formStyles.greeting]}>{greeting(user.name)}</Text>
+      <Text style={[fonts.openSans, formStyles.text]}>
         {`You created a QDX account by using your ${provider} sign-in credentials.`}
       </Text>
       <View style={styles.button}>
@@ -75,23 +75,12 @@ export const AccountLoginExistingSocialImpl = observer(function AccountLoginExis
       <View style={styles.or}>
         <Text style={[fonts.openSans, styles.orText]}>or</Text>
       </View>
-      <Text style={[fonts.openSans, styles.text, styles.centred]}>Don&apos;t want to use this account?</Text>
-      <TextLink
-        text="Create account (always free!)"
-        testID="create_account"
-        style={styles.centred}
-        onPress={() =>
-          navigation.navigate(AccountLoginRoutes.AccountSignup, { onCreateSuccess: onLoginSuccess })
-        }
-      />
+      <CreateAccountInstead navigation={navigation} onCreateSuccess={onLoginSuccess} />
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', padding: 20 },
-  greeting: { fontSize: 20, color: QDX_BLACK, marginBottom: 8 },
-  text: { fontSize: 14, color: QDX_BLACK, marginVertical: 4 },
   button: { marginVertical: 20 },
   or: {
     alignSelf: 'center',
@@ -104,5 +93,4 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   orText: { color: QDX_BLACK },
-  centred: { textAlign: 'center' },
 });

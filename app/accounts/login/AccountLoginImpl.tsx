@@ -2,12 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AccountLoginRoutes } from '../../navigation/routes';
 import type { AccountLoginParamList } from '../../navigation/routes';
-import {
-  AppleSignInImpl,
-  EmailSignInImpl,
-  FacebookSignInImpl,
-  GoogleSignInImpl,
-} from './buttons/SocialButtons';
+import { ProviderButtons } from './buttons/ProviderButtons';
 import { ChoiceLayout } from './ChoiceLayout';
 import { closeThen } from './stackClosing';
 
@@ -17,7 +12,6 @@ type Props = NativeStackScreenProps<AccountLoginParamList, 'AccountLogin'>;
 export function AccountLoginImpl({ navigation, route }: Props) {
   const onLoginSuccess = route.params?.onLoginSuccess;
   const completion = () => closeThen(navigation, onLoginSuccess);
-  const social = { navigation, onLoginSuccess: completion };
   return (
     <ChoiceLayout
       testID="LoginScreen"
@@ -31,13 +25,12 @@ export function AccountLoginImpl({ navigation, route }: Props) {
           navigation.navigate(AccountLoginRoutes.AccountSignup, { onCreateSuccess: onLoginSuccess }),
       }}
     >
-      <FacebookSignInImpl {...social} caption="Sign in with Facebook" />
-      <GoogleSignInImpl {...social} caption="Sign in with Google" />
-      <AppleSignInImpl {...social} caption="Sign in with Apple" />
-      <EmailSignInImpl
-        caption="Sign in with Email"
-        testID="continue_with_email"
-        onPress={() =>
+      <ProviderButtons
+        navigation={navigation}
+        verb="Sign in"
+        onLoginSuccess={completion}
+        emailTestID="continue_with_email"
+        onEmail={() =>
           navigation.navigate(AccountLoginRoutes.AccountLoginPassword, { onLoginSuccess: completion })
         }
       />

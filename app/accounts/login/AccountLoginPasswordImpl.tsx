@@ -10,6 +10,7 @@ import type { AccountLoginParamList } from '../../navigation/routes';
 import { QDX_BLACK, QDX_GRAY } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { greeting } from './greeting';
+import { EmailAddressField, formStyles, CreateAccountInstead } from './formParts';
 import { LoginField } from './LoginField';
 import { signInWithPassword } from './passwordSignIn';
 import { useSinglePress } from './singlePress';
@@ -47,19 +48,16 @@ export const AccountLoginPasswordImpl = observer(function AccountLoginPasswordIm
   });
 
   return (
-    <ScrollView testID="LoginWithPasswordScreen" style={styles.screen} keyboardShouldPersistTaps="handled">
-      <Text style={[fonts.openSansBold, styles.greeting]}>{greeting(user.firstName || user.name)}</Text>
-      <Text style={[fonts.openSans, styles.text]}>
+    <ScrollView
+      testID="LoginWithPasswordScreen"
+      style={formStyles.screen}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={[fonts.openSansBold, formStyles.greeting]}>{greeting(user.firstName || user.name)}</Text>
+      <Text style={[fonts.openSans, formStyles.text]}>
         Please provide your password so we can gather all of your saved lists and preferences.
       </Text>
-      <LoginField
-        label="Email Address"
-        testID="login_email_address"
-        keyboardType="email-address"
-        autoFocus
-        value={email}
-        onChangeText={setEmail}
-      />
+      <EmailAddressField value={email} onChangeText={setEmail} />
       <LoginField
         label="Your Password"
         testID="login_password"
@@ -87,26 +85,14 @@ export const AccountLoginPasswordImpl = observer(function AccountLoginPasswordIm
           style={styles.resetLink}
         />
       </View>
-      <Text style={[fonts.openSans, styles.text, styles.centred]}>Don&apos;t want to use this account?</Text>
-      <TextLink
-        text="Create account (always free!)"
-        testID="create_account"
-        style={styles.centred}
-        onPress={() =>
-          navigation.navigate(AccountLoginRoutes.AccountSignup, { onCreateSuccess: onLoginSuccess })
-        }
-      />
+      <CreateAccountInstead navigation={navigation} onCreateSuccess={onLoginSuccess} />
     </ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', padding: 20 },
-  greeting: { fontSize: 20, color: QDX_BLACK, marginBottom: 8 },
-  text: { fontSize: 14, color: QDX_BLACK, marginVertical: 4 },
   toggle: { fontSize: 13, textDecorationLine: 'underline', color: QDX_BLACK },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
   small: { fontSize: 12, color: QDX_GRAY },
   resetLink: { fontSize: 12 },
-  centred: { textAlign: 'center' },
 });

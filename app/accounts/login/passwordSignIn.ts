@@ -13,25 +13,33 @@ export function notFoundMessage(email: string): string {
   return `No account was found for ${email}.  Please double-check or click Join to create a new account!`;
 }
 
-/** The log-in screen's own table: the not-found text names the address. */
-export function showPasswordSignInError(failure: unknown, email: string): void {
+/**
+ * The rows the log-in and reset screens tell alike (the not-found text names the address);
+ * false for a code each screen tells its own way.
+ */
+export function showKnownSignInError(failure: unknown, email: string): boolean {
   switch (errorCode(failure)) {
-    case AuthErrorCodes.TOO_MANY_REQUESTS:
-      alerts.tooManyLoginAttempts();
-      return;
     case AuthErrorCodes.ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIAL:
-    case AuthErrorCodes.INVALID_EMAIL:
       error.notifyUser(failure);
-      return;
+      return true;
     case AuthErrorCodes.WRONG_PASSWORD:
       alerts.wrongPassword();
-      return;
+      return true;
     case AuthErrorCodes.USER_NOT_FOUND:
       error.notifyUser(notFoundMessage(email));
-      return;
+      return true;
     default:
-      alerts.unknownError(failure);
+      return false;
   }
+}
+
+/** The log-in screen's table. */
+export function showPasswordSignInError(failure: unknown, email: string): void {
+  if (showKnownSignInError(failure, email)) return;
+  const code = errorCode(failure);
+  if (code === AuthErrorCodes.TOO_MANY_REQUESTS) alerts.tooManyLoginAttempts();
+  else if (code === AuthErrorCodes.INVALID_EMAIL) error.notifyUser(failure);
+  else alerts.unknownError(failure);
 }
 
 /**

@@ -12,7 +12,7 @@ import { fonts } from '../../theme/fonts';
 import { useSinglePress } from '../login/singlePress';
 import { navigateWhereKnown } from '../signin/routeOnReach';
 import { closeStack } from '../login/stackClosing';
-import { TextLink } from '../login/TextLink';
+import { formStyles, OtherAccount } from '../login/formParts';
 import { onCreateNewPassword } from './confirmReset';
 
 type Props = NativeStackScreenProps<PasswordResetParamList, 'PasswordResetConfirm'>;
@@ -34,8 +34,17 @@ export function PasswordResetConfirmImpl({ navigation, route }: Props) {
     }
   });
 
+  const changed = (field: 'email' | 'password', set: (text: string) => void) => (text: string) => {
+    set(text);
+    setMissing((now) => ({ ...now, [field]: false }));
+  };
+
   return (
-    <ScrollView testID="PasswordResetConfirmScreen" style={styles.screen} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="PasswordResetConfirmScreen"
+      style={formStyles.screen}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={[fonts.openSans, styles.text]}>
         Please provide your email address and enter a new password
       </Text>
@@ -48,10 +57,7 @@ export function PasswordResetConfirmImpl({ navigation, route }: Props) {
         value={email}
         showError={missing.email}
         errorText="Enter your email address"
-        onChangeText={(text) => {
-          setEmail(text);
-          setMissing((now) => ({ ...now, email: false }));
-        }}
+        onChangeText={changed('email', setEmail)}
       />
       <ZindleTextField
         label="Your New Password"
@@ -62,17 +68,13 @@ export function PasswordResetConfirmImpl({ navigation, route }: Props) {
         value={password}
         showError={missing.password}
         errorText="Enter your new password"
-        onChangeText={(text) => {
-          setPassword(text);
-          setMissing((now) => ({ ...now, password: false }));
-        }}
+        onChangeText={changed('password', setPassword)}
       />
       <ContinueButton title="CREATE NEW PASSWORD" testID="create_new_password" onPress={create} />
-      <Text style={[fonts.openSans, styles.small]}>Don&apos;t want to use this account?</Text>
-      <TextLink
-        text="Create account (always free)"
+      <OtherAccount
+        question="Don't want to use this account?"
+        link="Create account (always free)"
         testID="create_account"
-        style={styles.centred}
         onPress={() =>
           navigateWhereKnown(navigation, AccountLoginRoutes.AccountSignup, {
             onCreateSuccess: () => closeStack(navigation),
@@ -84,8 +86,5 @@ export function PasswordResetConfirmImpl({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', padding: 20 },
   text: { fontSize: 18, color: QDX_BLACK, marginBottom: 12 },
-  small: { fontSize: 15, color: QDX_BLACK, textAlign: 'center', marginTop: 20 },
-  centred: { textAlign: 'center', fontSize: 15 },
 });

@@ -9,9 +9,8 @@ import type { AuthUser } from '../../platform/firebase/auth';
 import { analytics } from '../../core/analytics';
 import { error } from '../../core/errors';
 import type { FirebaseService } from '../../core/firebase/FirebaseService';
-import { alerts } from '../../core/signin';
 import { errorCode } from '../../core/signin/signInErrors';
-import { notFoundMessage } from '../login/passwordSignIn';
+import { showKnownSignInError } from '../login/passwordSignIn';
 import { switchStoresTo } from '../login/storeSwitch';
 import type { StoreStarter } from '../login/storeSwitch';
 
@@ -48,20 +47,9 @@ export function showResetError(failure: unknown): void {
 }
 
 export function showResetSignInError(failure: unknown, email: string): void {
-  switch (errorCode(failure)) {
-    case AuthErrorCodes.ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIAL:
-      error.notifyUser(failure);
-      return;
-    case AuthErrorCodes.WRONG_PASSWORD:
-      alerts.wrongPassword();
-      return;
-    case AuthErrorCodes.USER_NOT_FOUND:
-      error.notifyUser(notFoundMessage(email));
-      return;
-    default:
-      error.logError('Sign-in after the reset failed', failure);
-      error.notifyUser(`There was a problem while signing you in: ${messageOf(failure)}`);
-  }
+  if (showKnownSignInError(failure, email)) return;
+  error.logError('Sign-in after the reset failed', failure);
+  error.notifyUser(`There was a problem while signing you in: ${messageOf(failure)}`);
 }
 
 export interface ResetParts {

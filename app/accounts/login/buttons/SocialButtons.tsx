@@ -5,7 +5,6 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { error } from '../../../core/errors';
 import { getAppleSignIn, getFacebookSignIn, getGoogleSignIn } from '../../../core/signin/platformLayers';
@@ -18,6 +17,7 @@ import type { StackNavigation } from '../stackClosing';
 import type { SocialSignInContext } from './linkingRule';
 import { appleSignIn, facebookSignIn, googleSignIn } from './providerSignIns';
 import { SignInRow } from './SignInRow';
+import type { SignInRowProps } from './SignInRow';
 
 export interface SocialSignInProps {
   navigation: StackNavigation;
@@ -56,38 +56,60 @@ function useSocialPress(
   });
 }
 
-export function GoogleSignInImpl(props: SocialSignInProps) {
-  const press = useSocialPress(props, (context) => googleSignIn(context, getGoogleSignIn()), describedCancel);
-  return (
-    <SignInRow
-      caption={props.caption}
-      onPress={press}
-      testID="google_sign_in"
-      backgroundColor="white"
-      color="rgba(0,0,0, .54)"
-      boxShadow={styles.shadow}
-      icon={<GoogleLogo size={22} />}
-    />
-  );
+type Provider = 'google' | 'facebook' | 'apple';
+
+const SIGN_INS: Record<
+  Provider,
+  { run: (context: SocialSignInContext) => Promise<void>; quiet: (failure: unknown) => boolean }
+> = {
+  google: { run: (context) => googleSignIn(context, getGoogleSignIn()), quiet: describedCancel },
+  facebook: { run: (context) => facebookSignIn(context, getFacebookSignIn()), quiet: describedCancel },
+  apple: { run: (context) => appleSignIn(context, getAppleSignIn()), quiet: appleCancel },
+};
+
+const LOOKS: Record<Provider, Omit<SignInRowProps, 'caption' | 'onPress'>> = {
+  google: {
+    backgroundColor: 'white',
+    color: 'rgba(0,0,0, .54)',
+    boxShadow: {
+      elevation: 4,
+      shadowColor: '#171717',
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 3,
+    },
+    icon: <GoogleLogo size={22} />,
+  },
+  facebook: {
+    backgroundColor: '#1677F2',
+    color: 'white',
+    icon: <MaterialCommunityIcons name="facebook" size={26} color="white" />,
+  },
+  apple: {
+    backgroundColor: 'black',
+    color: 'white',
+    icon: <MaterialCommunityIcons name="apple" size={26} color="white" />,
+  },
+};
+
+function socialButton(provider: Provider) {
+  return function SocialSignIn(props: SocialSignInProps) {
+    const { run, quiet } = SIGN_INS[provider];
+    const press = useSocialPress(props, run, quiet);
+    return (
+      <SignInRow
+        {...LOOKS[provider]}
+        caption={props.caption}
+        onPress={press}
+        testID={`${provider}_sign_in`}
+      />
+    );
+  };
 }
 
-export function FacebookSignInImpl(props: SocialSignInProps) {
-  const press = useSocialPress(
-    props,
-    (context) => facebookSignIn(context, getFacebookSignIn()),
-    describedCancel,
-  );
-  return (
-    <SignInRow
-      caption={props.caption}
-      onPress={press}
-      testID="facebook_sign_in"
-      backgroundColor="#1677F2"
-      color="white"
-      icon={<MaterialCommunityIcons name="facebook" size={26} color="white" />}
-    />
-  );
-}
+export const GoogleSignInImpl = socialButton('google');
+export const FacebookSignInImpl = socialButton('facebook');
+const AppleButton = socialButton('apple');
 
 /** Whether the device offers Apple sign-in (never on Android); false until it has said. */
 export function useAppleAvailable(): boolean {
@@ -103,20 +125,6 @@ export function useAppleAvailable(): boolean {
     };
   }, [authManager]);
   return available;
-}
-
-function AppleButton(props: SocialSignInProps) {
-  const press = useSocialPress(props, (context) => appleSignIn(context, getAppleSignIn()), appleCancel);
-  return (
-    <SignInRow
-      caption={props.caption}
-      onPress={press}
-      testID="apple_sign_in"
-      backgroundColor="black"
-      color="white"
-      icon={<MaterialCommunityIcons name="apple" size={26} color="white" />}
-    />
-  );
 }
 
 export function AppleSignInImpl(props: SocialSignInProps) {
@@ -140,13 +148,3 @@ export function EmailSignInImpl({ caption, onPress, testID }: EmailSignInProps) 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  shadow: {
-    elevation: 4,
-    shadowColor: '#171717',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-  },
-});

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { ContinueButton } from '../../../components/ContinueButton';
@@ -10,10 +10,8 @@ import { ZindleTextField } from '../../../components/ZindleTextField';
 import { useStores } from '../../../core/stores/storesContext';
 import { AccountLoginRoutes } from '../../../navigation/routes';
 import type { AccountLoginParamList } from '../../../navigation/routes';
-import { QDX_BLACK } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
 import { closeThen } from '../stackClosing';
-import { TextLink } from '../TextLink';
+import { FormIntro, formStyles } from '../formParts';
 import { AccountForm } from './accountForm';
 import type { Field } from './accountForm';
 import { onSignup } from './onSignup';
@@ -54,23 +52,17 @@ export const AccountCreateImpl = observer(function AccountCreateImpl({ navigatio
 
   if (form.creatingAccount) return <WaitScene />;
   return (
-    <ScrollView testID="EmailSignupScreen" style={styles.screen} keyboardShouldPersistTaps="handled">
-      <Text style={[fonts.openSans, styles.text]}>
-        Sign up to access your saved coupons and deals. No QDX account yet? No problem, it&apos;s free!
-      </Text>
-      <View style={styles.row}>
-        <Text style={[fonts.openSans, styles.heading]}>Sign up with email</Text>
-        <Text style={[fonts.openSans, styles.text]}>
-          or{' '}
-          <TextLink
-            text="log in"
-            testID="log_in"
-            onPress={() =>
-              navigation.navigate(AccountLoginRoutes.AccountLogin, { onLoginSuccess: onCreateSuccess })
-            }
-          />
-        </Text>
-      </View>
+    <ScrollView testID="EmailSignupScreen" style={formStyles.screen} keyboardShouldPersistTaps="handled">
+      <FormIntro
+        text="Sign up to access your saved coupons and deals. No QDX account yet? No problem, it's free!"
+        heading="Sign up with email"
+        link={{
+          text: 'log in',
+          testID: 'log_in',
+          onPress: () =>
+            navigation.navigate(AccountLoginRoutes.AccountLogin, { onLoginSuccess: onCreateSuccess }),
+        }}
+      />
       {FIELD_LOOKS.map(({ field, ...look }) => (
         <ZindleTextField
           key={field}
@@ -96,9 +88,5 @@ export const AccountCreateImpl = observer(function AccountCreateImpl({ navigatio
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', padding: 20 },
-  text: { fontSize: 14, color: QDX_BLACK, marginVertical: 4 },
-  heading: { fontSize: 18, color: QDX_BLACK },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 10 },
   bottom: { height: 80 },
 });

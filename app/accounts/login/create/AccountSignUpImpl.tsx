@@ -2,12 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AccountLoginRoutes } from '../../../navigation/routes';
 import type { AccountLoginParamList } from '../../../navigation/routes';
-import {
-  AppleSignInImpl,
-  EmailSignInImpl,
-  FacebookSignInImpl,
-  GoogleSignInImpl,
-} from '../buttons/SocialButtons';
+import { ProviderButtons } from '../buttons/ProviderButtons';
 import { ChoiceLayout } from '../ChoiceLayout';
 import { closeThen } from '../stackClosing';
 
@@ -16,7 +11,6 @@ type Props = NativeStackScreenProps<AccountLoginParamList, 'AccountSignup'>;
 /** Make an account with a provider, or go on to the e-mail form. */
 export function AccountSignUpImpl({ navigation, route }: Props) {
   const { onCreateSuccess, onLoginSuccess } = route.params ?? {};
-  const social = { navigation, onLoginSuccess: () => closeThen(navigation, onLoginSuccess, onCreateSuccess) };
   return (
     <ChoiceLayout
       testID="NewSignupScreen"
@@ -30,13 +24,12 @@ export function AccountSignUpImpl({ navigation, route }: Props) {
           navigation.navigate(AccountLoginRoutes.AccountLogin, { onLoginSuccess: onCreateSuccess }),
       }}
     >
-      <FacebookSignInImpl {...social} caption="Sign up with Facebook" />
-      <GoogleSignInImpl {...social} caption="Sign up with Google" />
-      <AppleSignInImpl {...social} caption="Sign up with Apple" />
-      <EmailSignInImpl
-        caption="Sign up with Email"
-        testID="signup_with_email"
-        onPress={() => navigation.navigate(AccountLoginRoutes.AccountCreate, { onCreateSuccess })}
+      <ProviderButtons
+        navigation={navigation}
+        verb="Sign up"
+        onLoginSuccess={() => closeThen(navigation, onLoginSuccess, onCreateSuccess)}
+        emailTestID="signup_with_email"
+        onEmail={() => navigation.navigate(AccountLoginRoutes.AccountCreate, { onCreateSuccess })}
       />
     </ChoiceLayout>
   );
