@@ -334,8 +334,8 @@ export type AccountLoginParamList = {
   AccountCreateNudgeMyLists: OpenParams;
   AccountCreateNudgeDeals: { post?: object; onLoginSuccess?: () => void } | undefined;
   AccountCreate: { onCreateSuccess?: () => void } | undefined;
-  /** The address the reset mail went to, which "Resend email." uses. */
-  PasswordResetSent: { email: string };
+  /** The address the reset mail went to, which "Resend email." uses (absent when a link opened it). */
+  PasswordResetSent: { email: string } | undefined;
 };
 
 export type MyProfileParamList = {

@@ -33,7 +33,7 @@ export function PasswordResetSentImpl({ navigation, route }: Props) {
   const onResetPassword = async () => {
     setLoading(true);
     timer.current = setTimeout(() => setLoading(false), RESEND_WAIT_MS);
-    if (await fbs.sendPasswordResetEmail(route.params.email)) setResent(true);
+    if (await fbs.sendPasswordResetEmail(route.params?.email ?? '')) setResent(true);
   };
 
   const returnToHome = () => {
