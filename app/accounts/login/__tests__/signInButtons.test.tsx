@@ -174,6 +174,33 @@ describe('Google and Facebook', () => {
   });
 });
 
+describe('the existing account’s screen', () => {
+  it('opened without parameters, signs in and calls nothing, leaving the stack open', async () => {
+    tree = await drawTree(await launchAnonymous());
+    await tree.app.user.refreshAccountInfo(marco.email);
+    await tree.navigate('AccountLoginNav', { screen: 'AccountLoginExistingSocial' });
+    await press('google', 'google-marco');
+    await waitFor(() => expect(tree.app.auth.currentUser?.uid).toBe(marco.uid));
+    expect(tree.current()).toBe('AccountLoginExistingSocial');
+    expect(shown()).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sign-up choice', () => {
+  it('closes after a social sign-up and calls the log-in callback, then the creation one', async () => {
+    tree = await drawTree(await launchAnonymous());
+    const order: string[] = [];
+    await tree.navigate('AccountLoginNav', {
+      screen: 'AccountSignup',
+      params: { onLoginSuccess: () => order.push('login'), onCreateSuccess: () => order.push('create') },
+    });
+    await screen.findByText('Sign up with Google');
+    await press('google', 'google-nadia');
+    await waitFor(() => expect(order).toEqual(['login', 'create']));
+    expect(rootRoutes()).toEqual(['IntroGate']);
+  });
+});
+
 describe('Apple', () => {
   it('switches to a new Apple account, fills its profile and sends both sign-up events', async () => {
     await openLogIn();
