@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 
+import { error } from '../../core/errors';
+
 /**
  * A press handler that ignores presses while the request it started runs, so a second tap
  * cannot send the same request twice.
@@ -12,7 +14,7 @@ export function useSinglePress<A extends unknown[]>(
     if (running.current) return;
     running.current = true;
     void run(...args)
-      .catch(() => undefined)
+      .catch((failure: unknown) => error.logError('A press ended in a failure', failure))
       .finally(() => {
         running.current = false;
       });
