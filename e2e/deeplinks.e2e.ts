@@ -87,7 +87,7 @@ journey('a password-reset launch link leaves its code with no collector', async 
   await page.goto(sandbox.origins.app!);
   await passIntro(page);
   await launchWith(page, sandbox, `/auth/action?mode=resetPassword&oobCode=${code}&apiKey=dummy-key`);
-  await page.getByTestId('stand-in-PasswordResetConfirm').waitFor({ timeout: 20_000 });
+  await page.getByTestId('PasswordResetConfirmScreen').waitFor({ timeout: 20_000 });
 
   const collected = async () => {
     const roles = [

@@ -6,6 +6,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { AuthCredential } from '../platform/firebase/auth';
+
 /** Params of a route whose screen belongs to a later feature and reads nothing fixed yet. */
 type OpenParams = object | undefined;
 
@@ -320,7 +322,29 @@ export type SearchParamList = LandingParamList & {
   CouponSteps: OpenParams;
 };
 
-export type AccountLoginParamList = { [K in keyof typeof AccountLoginRoutes]: OpenParams };
+/** Each log-in screen hands its opener's completion on to the screen it opens. */
+export interface AccountLoginParams {
+  onLoginSuccess?: () => void;
+}
+
+export interface AccountSignupParams {
+  onCreateSuccess?: () => void;
+  onLoginSuccess?: () => void;
+}
+
+export type AccountLoginParamList = {
+  AccountLogin: AccountLoginParams | undefined;
+  AccountLoginEmail: AccountLoginParams | undefined;
+  AccountLoginPassword: AccountLoginParams | undefined;
+  /** `linkCredential`: the attempt's credential, linked once the user is in the existing account. */
+  AccountLoginExistingSocial: (AccountLoginParams & { linkCredential?: AuthCredential }) | undefined;
+  AccountSignup: AccountSignupParams | undefined;
+  AccountCreateNudgeMyLists: OpenParams;
+  AccountCreateNudgeDeals: { post?: object; onLoginSuccess?: () => void } | undefined;
+  AccountCreate: { onCreateSuccess?: () => void } | undefined;
+  /** The address the reset mail went to, which "Resend email." uses (absent when a link opened it). */
+  PasswordResetSent: { email: string } | undefined;
+};
 
 export type MyProfileParamList = {
   MyProfileHome: undefined;

@@ -14,19 +14,21 @@ beforeEach(async () => {
 });
 
 it.each([
-  [FIXTURE_ACCOUNTS.email, 'password'],
-  [FIXTURE_ACCOUNTS.google, 'google.com'],
-  [FIXTURE_ACCOUNTS.facebook, 'facebook.com'],
-  [FIXTURE_ACCOUNTS.apple, 'apple.com'],
+  [FIXTURE_ACCOUNTS.email, ['password']],
+  [FIXTURE_ACCOUNTS.google, ['google.com']],
+  [FIXTURE_ACCOUNTS.facebook, ['facebook.com']],
+  [FIXTURE_ACCOUNTS.apple, ['apple.com']],
+  [FIXTURE_ACCOUNTS.googleAndPassword, ['password', 'google.com']],
+  [FIXTURE_ACCOUNTS.phoneOnly, ['phone']],
 ])(
   'answers a known address with its uid, display name and providers only ($uid)',
-  async (account, providerId) => {
+  async (account, providerIds) => {
     const response = await checkUser(account.email);
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({
       uid: account.uid,
       displayName: account.displayName,
-      providerData: [{ providerId }],
+      providerData: providerIds.map((providerId) => ({ providerId })),
     });
   },
 );

@@ -5,7 +5,7 @@ import type { AccountFixture } from '../fixtures/accounts';
 import { socialIdentity } from '../fixtures/socialIdentities';
 import type { SocialProvider } from '../fixtures/socialIdentities';
 
-export type ProviderId = 'password' | 'google.com' | 'facebook.com' | 'apple.com';
+export type ProviderId = 'password' | 'google.com' | 'facebook.com' | 'apple.com' | 'phone';
 
 export const PROVIDER_IDS: Record<SocialProvider, ProviderId> = {
   google: 'google.com',
@@ -101,6 +101,15 @@ function fromFixture(fixture: AccountFixture): Account {
   const links: ProviderLink[] = [];
   if (fixture.password) {
     links.push({ providerId: 'password', rawId: email, email, displayName: null, photoURL: null });
+  }
+  if (fixture.phoneNumber) {
+    links.push({
+      providerId: 'phone',
+      rawId: fixture.phoneNumber,
+      email: null,
+      displayName: null,
+      photoURL: null,
+    });
   }
   for (const id of fixture.identities) {
     const identity = socialIdentity(id);

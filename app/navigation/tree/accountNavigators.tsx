@@ -1,7 +1,5 @@
 /**
  * The account log-in, profile and password-reset stacks that the root stack opens over the app.
- * The log-in and reset screens are stand-ins until their feature lands: each is named once, in
- * `accountScreens`, so it can be swapped in one place.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -21,7 +19,17 @@ import {
 } from '../headers/headerFactories';
 import type { HeaderScreenProps } from '../headers/headerFactories';
 import { screens } from './neighbourScreens';
-import { StandInModalScreen } from './StandInScreen';
+import {
+  AccountCreateImpl,
+  AccountCreateNudgeDeals,
+  AccountLoginEmailImpl,
+  AccountLoginExistingSocialImpl,
+  AccountLoginImpl,
+  AccountLoginPasswordImpl,
+  AccountSignUpImpl,
+  PasswordResetSentImpl,
+} from '../../accounts/login';
+import { PasswordResetConfirmImpl, PasswordResetSuccessImpl } from '../../accounts/reset';
 
 type Options = NativeStackNavigationOptions | ((props: HeaderScreenProps) => NativeStackNavigationOptions);
 
@@ -31,18 +39,18 @@ export interface AccountRoute {
   options: Options;
 }
 
-/** The screens other features bring to these stacks; a stand-in holds the place of each until then. */
-export const accountScreens: Record<string, ComponentType> = {
-  AccountLogin: StandInModalScreen,
-  AccountLoginEmail: StandInModalScreen,
-  AccountLoginPassword: StandInModalScreen,
-  AccountLoginExistingSocial: StandInModalScreen,
-  AccountSignup: StandInModalScreen,
-  AccountCreateNudgeDeals: StandInModalScreen,
-  AccountCreate: StandInModalScreen,
-  PasswordResetSent: StandInModalScreen,
-  PasswordResetConfirm: StandInModalScreen,
-  PasswordResetSuccess: StandInModalScreen,
+/** The log-in and reset screens by the routes the stacks name them under. */
+export const accountScreens: Record<string, ComponentType<never>> = {
+  AccountLogin: AccountLoginImpl,
+  AccountLoginEmail: AccountLoginEmailImpl,
+  AccountLoginPassword: AccountLoginPasswordImpl,
+  AccountLoginExistingSocial: AccountLoginExistingSocialImpl,
+  AccountSignup: AccountSignUpImpl,
+  AccountCreateNudgeDeals,
+  AccountCreate: AccountCreateImpl,
+  PasswordResetSent: PasswordResetSentImpl,
+  PasswordResetConfirm: PasswordResetConfirmImpl,
+  PasswordResetSuccess: PasswordResetSuccessImpl,
 };
 
 const shown = (options: NativeStackNavigationOptions) => ({ headerShown: true, ...options });
@@ -59,26 +67,26 @@ const cancelButton = createNavigationButton<Pick<NavigationProp<ParamListBase>, 
   false,
 );
 
-const stub = (name: string, options: Options): AccountRoute => ({
+const accountRoute = (name: string, options: Options): AccountRoute => ({
   name,
-  component: accountScreens[name] ?? StandInModalScreen,
+  component: accountScreens[name] as ComponentType,
   options,
 });
 
 export const accountLoginRoutes: readonly AccountRoute[] = [
-  stub('AccountLogin', modalBackNav()),
-  stub('AccountLoginEmail', modal),
-  stub('AccountLoginPassword', modal),
-  stub('AccountLoginExistingSocial', modal),
-  stub('AccountSignup', modalBackNav()),
+  accountRoute('AccountLogin', modalBackNav()),
+  accountRoute('AccountLoginEmail', modal),
+  accountRoute('AccountLoginPassword', modal),
+  accountRoute('AccountLoginExistingSocial', modal),
+  accountRoute('AccountSignup', modalBackNav()),
   {
     name: 'AccountCreateNudgeMyLists',
     component: AccountCreateNudgeMyLists as ComponentType,
     options: modal,
   },
-  stub('AccountCreateNudgeDeals', modal),
-  stub('AccountCreate', backNav),
-  stub('PasswordResetSent', ({ navigation }) =>
+  accountRoute('AccountCreateNudgeDeals', modal),
+  accountRoute('AccountCreate', backNav),
+  accountRoute('PasswordResetSent', ({ navigation }) =>
     shown({
       headerRight: () =>
         navigation ? cancelButton(navigation as NavigationProp<ParamListBase>, undefined) : null,
@@ -104,8 +112,8 @@ export const myProfileRoutes: readonly AccountRoute[] = [
 ];
 
 export const passwordResetRoutes: readonly AccountRoute[] = [
-  stub('PasswordResetConfirm', modal),
-  stub('PasswordResetSuccess', modal),
+  accountRoute('PasswordResetConfirm', modal),
+  accountRoute('PasswordResetSuccess', modal),
 ];
 
 function createAccountStack(routes: readonly AccountRoute[]): ComponentType {

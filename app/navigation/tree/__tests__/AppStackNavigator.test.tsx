@@ -93,13 +93,13 @@ it('holds the routes in their order, with the tabs at a fixed depth below the ro
   ]);
 });
 
-it('opens every route of the modal flows, each with a stand-in until its screen lands', async () => {
+it('opens every route of the modal flows, each with its screen or a stand-in until that lands', async () => {
   render(<Harness />);
   await screen.findByTestId('custom_tab_bar');
   await act(async () =>
     navigationRef.navigate('PasswordReset', { screen: 'PasswordResetConfirm', params: { code: 'c' } }),
   );
-  expect(screen.getByTestId('stand-in-PasswordResetConfirm')).toBeTruthy();
+  expect(screen.getByTestId('PasswordResetConfirmScreen')).toBeTruthy();
   await act(async () =>
     navigationRef.navigate('ZizazazNav', { screen: 'ZizazazLoginNav', params: { screen: 'ZizazazSignUp' } }),
   );

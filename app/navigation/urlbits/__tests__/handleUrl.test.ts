@@ -211,6 +211,12 @@ const cases: Case[] = [
     {},
     () => ({ navigations: [reach('AccountSignup')] }),
   ],
+  [
+    'the account stack itself',
+    () => '/account/LoginNav',
+    {},
+    () => ({ navigations: [navigate('AccountLoginNav')] }),
+  ],
   ['an account screen in the wrong case', () => '/account/signup', {}, () => nothing],
   ['an account link to another navigator', () => '/account/../MyProfileNav', {}, () => nothing],
 

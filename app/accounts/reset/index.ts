@@ -1,0 +1,3 @@
+/** The password-reset stack's screens, by route. */
+export { PasswordResetConfirmImpl } from './PasswordResetConfirmImpl';
+export { PasswordResetSuccessImpl } from './PasswordResetSuccessImpl';
