@@ -28,6 +28,7 @@ it('lists the provider’s people and answers the one clicked', async () => {
     'identity-google-marco',
     'identity-google-nadia',
     'identity-google-dana',
+    'identity-google-iris',
     'identity-cancel',
   ]);
   expect(sheet.textContent).toContain('Sign in with Google');
