@@ -4,13 +4,16 @@ import { harnessJourney, keepScreenshot } from './harness';
 
 const WIDTH = 390;
 
-/** Scrolls the article's list down until the view is drawn and on the screen. */
+/**
+ * Scrolls the article's list down until the view is drawn and on the screen. Half a window at a
+ * time, so that on a busy machine the list cannot draw the view and drop it again between looks.
+ */
 async function scrollTo(page: Page, view: Locator) {
   const list = page.getByTestId('deals_list');
-  for (let step = 0; step < 60 && (await view.count()) === 0; step += 1) {
+  for (let step = 0; step < 120 && (await view.count()) === 0; step += 1) {
     await list.hover({ position: { x: 20, y: 200 } });
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
   }
   await view.first().scrollIntoViewIfNeeded();
   return view.first();
