@@ -16,8 +16,8 @@ import { useSinglePress } from '../singlePress';
 import type { StackNavigation } from '../stackClosing';
 import type { SocialSignInContext } from './linkingRule';
 import { appleSignIn, facebookSignIn, googleSignIn } from './providerSignIns';
-import { SignInRow } from './SignInRow';
-import type { SignInRowProps } from './SignInRow';
+import { SignInButton } from '../../parts';
+import type { SignInButtonProps } from '../../parts';
 
 export interface SocialSignInProps {
   navigation: StackNavigation;
@@ -67,7 +67,7 @@ const SIGN_INS: Record<
   apple: { run: (context) => appleSignIn(context, getAppleSignIn()), quiet: appleCancel },
 };
 
-const LOOKS: Record<Provider, Omit<SignInRowProps, 'caption' | 'onPress'>> = {
+const LOOKS: Record<Provider, Omit<SignInButtonProps, 'caption' | 'onPress'>> = {
   google: {
     backgroundColor: 'white',
     color: 'rgba(0,0,0, .54)',
@@ -97,7 +97,7 @@ function socialButton(provider: Provider) {
     const { run, quiet } = SIGN_INS[provider];
     const press = useSocialPress(props, run, quiet);
     return (
-      <SignInRow
+      <SignInButton
         {...LOOKS[provider]}
         caption={props.caption}
         onPress={press}
@@ -140,7 +140,7 @@ export interface EmailSignInProps {
 
 export function EmailSignInImpl({ caption, onPress, testID }: EmailSignInProps) {
   return (
-    <SignInRow
+    <SignInButton
       caption={caption}
       onPress={onPress}
       testID={testID}
