@@ -7,6 +7,7 @@ import { FIXTURE_ACCOUNTS } from '../sandbox/fixtures/accounts';
 import { journey, keepScreenshot } from './harness';
 import type { SandboxHandle } from './harness';
 import { walkIntro } from './intro';
+import { sidewaysOverflow } from './phone';
 import { PHONE } from './signedIn';
 
 const hugo = FIXTURE_ACCOUNTS.noProfileEmail;
@@ -52,6 +53,19 @@ async function shot(page: Page, name: string) {
   await keepScreenshot(page, name);
 }
 
+/** The screen holds still sideways, with every header control inside the window. */
+async function fitsTheWindow(page: Page, screen: string) {
+  const overflow = await sidewaysOverflow(page);
+  if (overflow.length > 0) throw new Error(`${screen} pans sideways: ${overflow.join('; ')}`);
+  const width = page.viewportSize()!.width;
+  for (const control of await page.getByRole('button').all()) {
+    const box = (await control.isVisible()) ? await control.boundingBox() : null;
+    if (box && box.y < 64 && box.x + box.width > width) {
+      throw new Error(`${screen}'s header control "${await control.textContent()}" reaches past the window`);
+    }
+  }
+}
+
 /** From the log-in choice to the password screen, with the address typed. */
 async function toPasswordScreen(page: Page, sandbox: SandboxHandle, email: string) {
   await launchWith(page, sandbox, `${sandbox.origins.site}/account/LoginNav`);
@@ -70,6 +84,7 @@ journey(
     if (!before?.isAnonymous) throw new Error('The first launch did not sign in anonymously');
     await page.getByTestId('login_password').fill(hugo.password);
     await shot(page, 'account-login-password');
+    await fitsTheWindow(page, 'The password screen');
     await page.getByTestId('password_next_button').click();
     await page.getByTestId('LoginScreen').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('custom_tab_bar').waitFor();
@@ -85,6 +100,12 @@ journey(
     await closeAlert(page, 'Password Reset', 'OK');
     await page.getByTestId('PasswordResetSentScreen').waitFor();
     await shot(page, 'account-reset-sent');
+    await fitsTheWindow(page, 'The reset-sent screen');
+    // A text flush with the window's edge has its last letter cut off.
+    const cancel = await page.getByTestId('Cancel').getByText('Cancel').boundingBox();
+    if (!cancel || cancel.x + cancel.width > PHONE.width - 8) {
+      throw new Error(`The reset-sent screen's Cancel ends at ${cancel && cancel.x + cancel.width}`);
+    }
 
     const mails = (await sandbox.control(`auth/outbox?to=${encodeURIComponent(hugo.email)}`)) as ResetMail[];
     const mail = mails.at(-1);
@@ -95,6 +116,7 @@ journey(
     await page.getByTestId('reset_email_address').fill(hugo.email);
     await page.getByTestId('reset_new_password').fill('hugo-new-pass');
     await shot(page, 'account-reset-confirm');
+    await fitsTheWindow(page, 'The reset screen');
     await page.getByTestId('create_new_password').click();
     await page.getByTestId('PasswordResetConfirmScreen').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('custom_tab_bar').waitFor();

@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { PressFeedback } from '../../components/PressFeedback';
 import { fonts } from '../../theme/fonts';
 import { NavigationIcon } from '../root';
+import { TEXT_BUTTON_INSET } from './headerInset';
 import { HEADER_RIPPLE } from './headerLook';
 import type { NavigationStateLike } from './navigationLists';
 
@@ -100,7 +101,12 @@ export function createNavButton<
 }
 
 const styles = StyleSheet.create({
-  textBox: { height: '100%', justifyContent: 'center', alignItems: 'center' },
+  textBox: {
+    height: '100%',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: TEXT_BUTTON_INSET,
+  },
   text: { fontSize: 22, textAlign: 'center' },
   image: { width: 24, height: 24, margin: 16 },
 });

@@ -8,7 +8,7 @@ import { CloseButton } from '../../components/CloseButton';
 import { QDX_BLACK, QDX_YELLOW } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RootRoutes } from '../routes';
-import { CLOSE_INSET_RIGHT } from './closeInset';
+import { CLOSE_INSET_RIGHT } from './headerInset';
 import { HeaderLogo } from './HeaderLogo';
 import { MenuButton } from './MenuButton';
 import { ProfileHeader } from './ProfileHeader';
@@ -66,7 +66,7 @@ export function createModalHeader(_navigation?: unknown, title?: unknown): Nativ
   return {
     ...createSolidModalHeader(undefined, title),
     headerTransparent: true,
-    headerRight: () => <CloseButton size={40} containerStyle={styles.movedClose} />,
+    headerRight: () => <CloseButton size={40} containerStyle={styles.closeInInset} />,
   };
 }
 
@@ -74,7 +74,7 @@ function CloseToTopLevel({ navigation }: { navigation?: Navigation }) {
   const screenNavigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <CloseButton
-      containerStyle={styles.closeToTopLevel}
+      containerStyle={styles.closeInInset}
       // Back to the main screens as they were left, taking the flow off the stack: a navigate
       // would stack another copy of them above it.
       onPress={() => (navigation ?? screenNavigation).dispatch(StackActions.popTo(RootRoutes.IntroGate))}
@@ -129,6 +129,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.25,
     shadowRadius: 5,
   },
-  movedClose: { paddingLeft: 10, paddingRight: 5, left: 10 },
-  closeToTopLevel: { paddingLeft: 10, paddingRight: 5, marginRight: CLOSE_INSET_RIGHT },
+  closeInInset: { paddingLeft: 10, paddingRight: 5, marginRight: CLOSE_INSET_RIGHT },
 });
