@@ -32,10 +32,24 @@ journey(
   },
 );
 
-journey('a term without a landing page shows the results page', async ({ page, sandbox }) => {
-  await openSearch(page, sandbox.origins.app!);
-  await page.getByTestId('search_input').fill('coffee');
-  await page.getByTestId('search_input').press('Enter');
-  await page.getByTestId('search_results').waitFor({ timeout: 20_000 });
-  await keepScreenshot(page, 'search-results');
-});
+journey(
+  'a term without a landing page shows the results page, whose posts open as articles',
+  async ({ page, sandbox }) => {
+    await openSearch(page, sandbox.origins.app!);
+    await page.getByTestId('search_input').fill('coffee');
+    await page.getByTestId('search_input').press('Enter');
+    await page.getByTestId('search_results').waitFor({ timeout: 20_000 });
+    await keepScreenshot(page, 'search-results');
+
+    // A post of the results opens as an article in the search, with a way back to the results.
+    await page
+      .getByTestId('search_results')
+      .getByText(/^Organic Coffee Beans only/)
+      .first()
+      .click();
+    await page.getByTestId('article_header').waitFor({ timeout: 20_000 });
+    await keepScreenshot(page, 'search-article');
+    await page.getByLabel('Go back').last().click();
+    await page.getByTestId('search_results').waitFor();
+  },
+);

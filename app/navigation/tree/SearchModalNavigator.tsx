@@ -29,8 +29,7 @@ const OPTIONS: Record<keyof typeof SearchRoutes, NativeStackNavigationOptions | 
   CouponDetail: { ...plainHeader, headerBackTitle: BLANK },
   CouponSteps: (props) => createModalBackNavHeader(props, 'Coupon Steps'),
   CouponLandingPage: backOrClose,
-  // The article draws its own header.
-  ArticleLandingPage: { headerShown: false },
+  ArticleLandingPage: backOrClose,
   StoreLandingPage: backOrClose,
   DealLandingPage: backOrClose,
   TipLandingPage: backOrClose,
