@@ -73,12 +73,17 @@ it('counts the rows one check-off draws again', async () => {
 
   const again = renderCounts.taken();
   const lines = rows.map((row) => `  ${row.padEnd(40)} ${again[row] ? `${again[row]} render(s)` : '-'}`);
-  const others = Object.keys(again).filter((row) => row !== `product ${CHECKED}` && !row.startsWith('deal '));
+  const drawn = Object.keys(again);
+  const products = drawn.filter((row) => row.startsWith('product ') || row.startsWith('coupon '));
+  const cards = drawn.filter((row) => row.startsWith('deal '));
   console.log(
     [
       `One check-off of ${CHECKED}: renders of each row of the shopping list after it`,
       ...lines,
-      `Rows re-rendered: ${Object.keys(again).length} of ${rows.length}; besides the checked product and its deal: ${others.length}`,
+      '',
+      `Rows re-rendered per check-off: ${products.length} (${products.join(', ') || 'none'})`,
+      `  the deal cards around them: ${cards.length} (${cards.join(', ') || 'none'})`,
+      `  other rows re-rendered: ${drawn.length - cards.length - (again[`product ${CHECKED}`] ? 1 : 0)} of ${rows.length}`,
     ].join('\n'),
   );
 });

@@ -1,6 +1,13 @@
 /** Counts the renders of components by their own ids, through React's profiler. */
-import { Profiler } from 'react';
+import { memo, Profiler } from 'react';
 import type { ComponentType } from 'react';
+
+interface MemoType {
+  $$typeof?: symbol;
+  compare?: ((prev: object, next: object) => boolean) | null;
+}
+
+const MEMO = Symbol.for('react.memo');
 
 const renders = new Map<string, number>();
 
@@ -10,7 +17,10 @@ export const renderCounts = {
   taken: () => Object.fromEntries([...renders.entries()].sort(([a], [b]) => a.localeCompare(b))),
 };
 
-/** The component drawn inside a profiler named `<kind> <id of its props>`. */
+/**
+ * The component drawn inside a profiler named `<kind> <id of its props>`; memoised as the
+ * component is, so the profiler sees the draws the component itself would make.
+ */
 export function profiled<P extends object>(
   kind: string,
   Component: ComponentType<P>,
@@ -24,7 +34,8 @@ export function profiled<P extends object>(
       </Profiler>
     );
   }
-  return Profiled;
+  const memoised = Component as unknown as MemoType;
+  return memoised.$$typeof === MEMO ? memo(Profiled, memoised.compare ?? undefined) : Profiled;
 }
 
 /** A module as jest.mock's factory hands it on: its component `name` drawn through `profiled`. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import type { FirebaseService } from '../core/firebase/FirebaseService';
@@ -18,11 +18,16 @@ export interface MyListContextProviderProps {
  */
 export function MyListContextProvider({ fbs, children }: MyListContextProviderProps) {
   // The store holds the state; this copy only makes the provider draw again when it changes.
-  const [, setState] = useState(initialMyListState);
+  const [state, setState] = useState(initialMyListState);
   const [store] = useState(() => new MyListStore(setState));
+  // The api reads the store at each call, so one serves for the provider's life: a row handed it
+  // draws again only when its own record changes.
+  const [api] = useState(() => makeMyListApi(store));
 
   useEffect(() => store.start(fbs.auth), [fbs, store]);
 
-  // Made anew at every draw, so the views that read it re-derive what they show.
-  return <MyListContext.Provider value={{ api: makeMyListApi(store) }}>{children}</MyListContext.Provider>;
+  // A new value with each new state, so the views that read it re-derive what they show.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the state is what renews the value
+  const value = useMemo(() => ({ api }), [api, state]);
+  return <MyListContext.Provider value={value}>{children}</MyListContext.Provider>;
 }

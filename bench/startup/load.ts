@@ -23,6 +23,8 @@ export interface LoadFigures {
   preflights: number;
   /** Requests sent again with the same method, address and body. */
   repeated: string[];
+  /** What went on the wire before the first content, in order, with when it was sent. */
+  sent: string[];
 }
 
 interface SeenRequest {
@@ -176,6 +178,11 @@ export async function measureLoad({ context, url, selector, webRoot }: LoadOptio
     if (seenKeys.has(request.key)) repeated.push(request.label);
     seenKeys.add(request.key);
   }
+  const startedAt = Math.min(...asked.map((request) => request.sentAt));
+  const sentLines = before.map(
+    (request) =>
+      `${String(Math.round(request.sentAt - startedAt)).padStart(6)} ms  ${request.type.padEnd(10)} ${request.label}`,
+  );
   const sum = (list: SeenRequest[]) => list.reduce((total, request) => total + request.encodedBytes, 0);
   return {
     firstContentMs: timing.firstContent,
@@ -187,5 +194,6 @@ export async function measureLoad({ context, url, selector, webRoot }: LoadOptio
     requests: before.length,
     preflights: before.length - sent.length,
     repeated,
+    sent: sentLines,
   };
 }

@@ -5,7 +5,10 @@
  * their ratios, and the budgets. Never fails on a figure.
  *
  *   npm run bench:startup            (BENCH_PAIRS=7, BENCH_SANDBOX_BASE_PORT=18800)
+ *
+ * BENCH_REQUESTS=<file> also writes there what the app's first load sent before its first cell.
  */
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -109,6 +112,8 @@ async function main() {
 
   console.log(`\nMedians of ${PAIRS} pairs\n`);
   console.log(table(runs));
+  const requestsFile = process.env.BENCH_REQUESTS;
+  if (requestsFile) writeFileSync(requestsFile, `${runs.app[0]?.sent.join('\n') ?? ''}\n`);
   const repeated = [...new Set(runs.app.flatMap((figures) => figures.repeated))];
   if (repeated.length) console.log(`\nRepeated at start:\n  ${repeated.join('\n  ')}`);
   console.log('\nBudgets\n');

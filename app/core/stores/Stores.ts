@@ -46,6 +46,8 @@ export class Stores {
   selectedStores: Record<string, boolean> = {};
   /** A load has succeeded since this store was made; not kept, so every run loads again. */
   isLoaded = false;
+  /** A load has ended since this store was made, well or not: the catalogue is as it will be for now. */
+  hasTriedLoading = false;
 
   /** Settles once the persisted catalogue has been restored (or found missing). */
   private readonly restored: Promise<unknown>;
@@ -55,12 +57,14 @@ export class Stores {
   }
 
   constructor() {
-    makeObservable<Stores, 'apply'>(this, {
+    makeObservable<Stores, 'apply' | 'ended'>(this, {
       items: observableRef,
       selectedStores: observable,
       isLoaded: observable,
+      hasTriedLoading: observable,
       setStoreSelected: action,
       apply: action,
+      ended: action,
     });
     configurePersistence();
     this.restored = makePersistable<Stores, 'items' | 'selectedStores'>(this, {
@@ -86,7 +90,12 @@ export class Stores {
     } catch (e) {
       error.logError('Stores: load failed', e);
     }
+    this.ended();
     return this.items;
+  }
+
+  private ended(): void {
+    this.hasTriedLoading = true;
   }
 
   private apply(items: StoreItem[]): void {

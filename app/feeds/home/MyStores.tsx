@@ -32,7 +32,11 @@ export const MyStores = observer(function MyStores() {
       .map((preference) => preference.slug),
   );
 
-  const load = focused && !pendingNav;
+  // Without a catalogue no favourite counts yet, and MY DEALS would ask for the default stores,
+  // then for the favourites: it waits for a restored catalogue or the first load's end instead.
+  const catalogueReady =
+    !allStores || allStores.items.length > 0 || allStores.isLoaded || allStores.hasTriedLoading;
+  const load = focused && !pendingNav && catalogueReady;
   const feedInput = { type: 'deal', expiryStatus: 'UNEXPIRED', load } as const;
   const { slugs, followItems } = useMyDealsSlugs({ favoriteStores, defaultStores, pushAlertSlugs });
   const feed = useFennickAdHocFeed({ ...feedInput, slugs });

@@ -1,8 +1,11 @@
+import { memo, useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../theme/fonts';
+import type { MyListApi } from '../MyListContext';
 import type { AppDealFormulaCoupon } from '../state/myListState';
+import { pressCheckbox } from './checkOff';
 import { CouponItem } from './CouponItem';
 import { SectionTitle } from './SectionTitle';
 
@@ -23,10 +26,12 @@ const COUPON_GROUPS: readonly { type: string; title: string; icon: ImageSourcePr
 export interface CouponGroupsProps {
   /** Lower-case coupon type to the store's coupons of that type. */
   coupons: Readonly<Record<string, readonly AppDealFormulaCoupon[]>> | undefined;
+  api?: MyListApi;
 }
 
 /** The store's coupons under a title, a group per coupon type that has any. */
-export function CouponGroups({ coupons }: CouponGroupsProps) {
+export const CouponGroups = memo(function CouponGroups({ coupons, api }: CouponGroupsProps) {
+  const toggle = useCallback((coupon: AppDealFormulaCoupon) => pressCheckbox(api, coupon), [api]);
   const shown = COUPON_GROUPS.filter((group) => (coupons?.[group.type]?.length ?? 0) > 0);
   if (shown.length === 0) return null;
   return (
@@ -39,13 +44,13 @@ export function CouponGroups({ coupons }: CouponGroupsProps) {
             <Text style={[fonts.openSansSemiBold, styles.subTitleText]}>{group.title}</Text>
           </View>
           {coupons?.[group.type]?.map((coupon) => (
-            <CouponItem key={coupon._id} coupon={coupon} />
+            <CouponItem key={coupon._id} coupon={coupon} onToggle={toggle} />
           ))}
         </View>
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   subTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 5 },

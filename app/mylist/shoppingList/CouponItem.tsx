@@ -1,29 +1,28 @@
-import { useContext } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QDX_DARK_GREEN } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { MyListContext } from '../MyListContext';
 import type { AppDealFormulaCoupon } from '../state/myListState';
 import { ItemCard } from '../views';
-import { pressCheckbox } from './checkOff';
 import { Checkmark } from './Checkmark';
 import { openLink } from './openLink';
 
 export interface CouponItemProps {
   coupon: AppDealFormulaCoupon;
+  /** One function for every coupon, so a coupon draws again only when its record changes. */
+  onToggle: (coupon: AppDealFormulaCoupon) => void;
 }
 
 /** One coupon of the store's list: its value, then its title beside a box to check it off. */
-export function CouponItem({ coupon }: CouponItemProps) {
-  const api = useContext(MyListContext).api;
+export const CouponItem = memo(function CouponItem({ coupon, onToggle }: CouponItemProps) {
   const offerUrl = coupon.offerUrl;
   return (
     <ItemCard style={styles.card}>
       <Text style={[fonts.openSansItalic, styles.value]}>{coupon.value}</Text>
       <Checkmark
         isChecked={coupon.completed}
-        onPress={() => pressCheckbox(api, coupon)}
+        onPress={() => onToggle(coupon)}
         testID={`coupon_checkbox_${coupon._id}`}
       >
         <View style={styles.title}>
@@ -42,7 +41,7 @@ export function CouponItem({ coupon }: CouponItemProps) {
       </Checkmark>
     </ItemCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 10, paddingHorizontal: 10 },

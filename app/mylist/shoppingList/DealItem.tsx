@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useContext } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { StoreItem } from '../../core/stores/Stores';
@@ -10,8 +10,8 @@ import { useActionSheet } from '../../platform/actionSheet';
 import { QDX_BLACK, QDX_CELL_LIGHT_GRAY, QDX_EXPIRED_ORANGE } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { print } from '../export';
-import { MyListContext } from '../MyListContext';
-import type { AppMyDealFormula } from '../state/myListState';
+import type { MyListApi } from '../MyListContext';
+import type { AppDealFormulaProduct, AppMyDealFormula } from '../state/myListState';
 import { ItemCard, SavingsLine } from '../views';
 import { pressCheckbox } from './checkOff';
 import { ExpirationStages, getExpirationDisplayData } from './getExpirationDisplayData';
@@ -25,16 +25,17 @@ export interface DealItemProps {
   /** The catalogue's store; absent when the catalogue lacks it. */
   store?: StoreItem;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  api?: MyListApi;
 }
 
 /** One saved deal of the shopping list: its savings, products to check off and its expiry. */
-export function DealItem({ deal, store, navigation }: DealItemProps) {
-  const api = useContext(MyListContext).api;
+export const DealItem = memo(function DealItem({ deal, store, navigation, api }: DealItemProps) {
   const showSheet = useActionSheet();
   const formula = deal.dealFormula;
   const formulaId = formula?._id ?? deal.formulaId;
   const { text, stage } = getExpirationDisplayData(formula?.expiredAt);
   const lastDays = stage === ExpirationStages.lastDays;
+  const toggle = useCallback((product: AppDealFormulaProduct) => pressCheckbox(api, product), [api]);
 
   const openOptions = () =>
     showDealOptions(showSheet, {
@@ -51,7 +52,7 @@ export function DealItem({ deal, store, navigation }: DealItemProps) {
           <OptionsButton onPress={openOptions} testID={`deal_options_${deal.formulaId}`} />
         </View>
         {(formula?.products ?? []).map((product) => (
-          <ProductLine key={product._id} product={product} onToggle={() => pressCheckbox(api, product)} />
+          <ProductLine key={product._id} product={product} onToggle={toggle} />
         ))}
         <PressFeedback
           style={styles.postButton}
@@ -67,7 +68,7 @@ export function DealItem({ deal, store, navigation }: DealItemProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 10, marginTop: 10 },

@@ -64,9 +64,9 @@ export const MyListDeals = observer(function MyListDeals({ navigation, route }: 
           <>
             <SectionTitle>SHOPPING LIST</SectionTitle>
             {entries.map((deal) => (
-              <DealItem key={deal.formulaId} deal={deal} store={store} navigation={navigation} />
+              <DealItem key={deal.formulaId} deal={deal} store={store} navigation={navigation} api={api} />
             ))}
-            <CouponGroups coupons={group?.coupons} />
+            <CouponGroups coupons={group?.coupons} api={api} />
           </>
         ) : null}
       </ScrollView>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../theme/fonts';
@@ -7,7 +8,8 @@ import { openLink } from './openLink';
 
 export interface ProductLineProps {
   product: AppDealFormulaProduct;
-  onToggle: () => void;
+  /** One function for every line, so a line draws again only when its product changes. */
+  onToggle: (product: AppDealFormulaProduct) => void;
 }
 
 /** "Buy 2 Soap $4.5 regular price": the price as the number's own shortest form. */
@@ -31,10 +33,14 @@ function PromoLine({ promo }: { promo: AppDealFormulaPromo }) {
 }
 
 /** A product to check off, with the promos that come with it. */
-export function ProductLine({ product, onToggle }: ProductLineProps) {
+export const ProductLine = memo(function ProductLine({ product, onToggle }: ProductLineProps) {
   return (
     <View style={styles.product}>
-      <Checkmark isChecked={product.completed} onPress={onToggle} testID={`product_checkbox_${product._id}`}>
+      <Checkmark
+        isChecked={product.completed}
+        onPress={() => onToggle(product)}
+        testID={`product_checkbox_${product._id}`}
+      >
         <Text style={[fonts.openSans, styles.text]}>{productText(product)}</Text>
       </Checkmark>
       {(product.promos ?? [])
@@ -44,7 +50,7 @@ export function ProductLine({ product, onToggle }: ProductLineProps) {
         ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   product: { marginVertical: 5 },

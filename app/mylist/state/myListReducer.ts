@@ -1,6 +1,7 @@
 import type { CheckedLists, MyDealFormula, MyList } from '../types';
 import { myListToState, uniqueByFormulaId } from './myListState';
 import type { AppMyDealFormula, MyListState } from './myListState';
+import { shareUnchanged } from './shareUnchanged';
 
 export const UPDATE_MY_LIST = 'UPDATE_MY_LIST';
 export const ADD_DEAL = 'ADD_DEAL';
@@ -30,8 +31,19 @@ export function dealFormulas(state: MyListState): AppMyDealFormula[] {
 
 const setChecked = (list: string[] | null | undefined): string[] => list ?? [];
 
-/** Unchanged state comes back as the very value given, so nothing that reads it redraws. */
+/**
+ * Unchanged state comes back as the very value given, so nothing that reads it redraws. A rebuilt
+ * state is a new value, even with the same content, but each record in it that equals its former
+ * self is that former record, so a memoised row of an untouched item does not draw again.
+ */
 export function myListReducer(state: MyListState, action: MyListAction): MyListState {
+  const next = nextState(state, action);
+  if (next === state) return state;
+  const shared = shareUnchanged(state, next);
+  return shared === state ? { ...state } : shared;
+}
+
+function nextState(state: MyListState, action: MyListAction): MyListState {
   switch (action.type) {
     case UPDATE_MY_LIST:
       return myListToState(action.payload.myList?.myDealFormulas ?? []);

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
+import { clearRequestLog, injectFault, releaseHeld, resetSandbox } from '../../../../sandbox/testing';
 import { stopTestApps } from '../../../core/user/testing';
 import { RootStore } from '../../../core/stores/RootStore';
+import { Stores } from '../../../core/stores/Stores';
 import { contentRequests, publishConfig, testScreenProps } from '../../testing/feedTesting';
 import { signedInHome } from '../../testing/homeTesting';
 import type { HomeUser } from '../../testing/homeTesting';
@@ -56,6 +57,29 @@ describe('MY DEALS', () => {
     expect((await articleQueries())[0]).toEqual(
       UNEXPIRED_STORES('brightmart', 'dunmore-market', 'harlow-foods'),
     );
+  });
+
+  it('waits for the catalogue, then asks once, for the favourites it holds', async () => {
+    const home = await signedInHome('email');
+    await usedDevice();
+    await injectFault({ role: 'api', path: '/content/v1/store-landing-pages', hold: true });
+    // A catalogue of this run's own, with nothing restored: a first launch's, or one past its expiry.
+    const kept = await AsyncStorage.getAllKeys();
+    await AsyncStorage.multiRemove(kept.filter((key) => key.startsWith('AllStores')));
+    const catalogue = new Stores();
+    home.root.storeInstances.set('allStores', catalogue);
+    await clearRequestLog();
+    openMyDeals(home);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(catalogue.items).toEqual([]);
+    expect(await articleQueries()).toEqual([]);
+
+    await releaseHeld();
+    await waitFor(() => expect(cells().length).toBeGreaterThanOrEqual(12), { timeout: 5000 });
+    const firstPages = (await articleQueries()).filter(
+      (query) => !query.some((pair) => pair.startsWith('skip=')),
+    );
+    expect(firstPages).toEqual([UNEXPIRED_STORES('brightmart', 'dunmore-market', 'harlow-foods')]);
   });
 
   it('falls back to the default stores once the favourites’ page arrives empty', async () => {

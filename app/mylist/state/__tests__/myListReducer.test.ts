@@ -259,3 +259,36 @@ describe('myListReducer', () => {
     check(myListReducer(from, action), from);
   });
 });
+
+describe('a rebuilt state', () => {
+  const entryOf = (state: MyListState, type: 'instore' | 'online', slug: string, formulaId: string) =>
+    state[type][slug]!.dealFormulas.find((e) => e.formulaId === formulaId)!;
+
+  it('keeps every record that did not change and renews the ones that did', () => {
+    const next = myListReducer(start, {
+      type: UPDATE_COMPLETED,
+      payload: { formulaId: 'f-store', checkedProducts: [], checkedCoupons: ['c-print'] },
+    });
+    expect(next.online).toBe(start.online);
+    expect(entryOf(next, 'instore', 'target', 'f-both')).toBe(entryOf(start, 'instore', 'target', 'f-both'));
+
+    const [before, after] = [start, next].map((s) => entryOf(s, 'instore', 'target', 'f-store'));
+    expect(after).not.toBe(before);
+    const [product, productAfter] = [before, after].map((e) => e!.dealFormula!.products![0]!);
+    expect(productAfter).not.toBe(product);
+    expect(productAfter!.promos).toBe(product!.promos);
+    expect(productAfter!.coupons![0]).toBe(product!.coupons![0]);
+    expect(productAfter!.coupons![1]).toMatchObject({ _id: 'c-print', completed: true });
+  });
+
+  it('with the same content is a new value made of the very same records', () => {
+    const next = myListReducer(start, {
+      type: UPDATE_MY_LIST,
+      payload: { myList: { myDealFormulas: [web, both, store] } },
+    });
+    expect(next).not.toBe(start);
+    expect(next).toEqual(start);
+    expect(next.instore).toBe(start.instore);
+    expect(next.online).toBe(start.online);
+  });
+});

@@ -62,6 +62,8 @@ export class RealtimeDatabase implements Database {
   private flushing = false;
   private readonly connection: Connection;
   private readsWaiting: (() => void)[] = [];
+  /** Settles once the listeners asked for so far are attached and their streams opened. */
+  private attaching: Promise<void> = Promise.resolve();
   private drainedWaiters: (() => void)[] = [];
   private readonly storageKey: string;
   private readonly cacheWriter: EntryWriter;
@@ -119,7 +121,7 @@ export class RealtimeDatabase implements Database {
       throw new DatabaseLayerError('database/invalid-argument', `"${String(event)}" is not an event type.`);
     }
     const listener = this.listeners.add(path, event, callback, cancel);
-    void this.ready().then(() => {
+    this.attaching = this.ready().then(() => {
       this.listeners.start(listener, (p) => this.view(p));
       this.syncStreams();
     });
@@ -135,6 +137,9 @@ export class RealtimeDatabase implements Database {
   async read(path: Path): Promise<DataSnapshot> {
     await this.ready();
     if (isInfoConnected(path)) return createSnapshot(path, this.connection.connected);
+    // A read asked for with listeners of the same node is answered by their stream's first value
+    // rather than by a request of its own.
+    await this.attaching;
     for (;;) {
       await this.streams.settled(path);
       if (this.streams.covers(path)) return createSnapshot(path, this.view(path).value);

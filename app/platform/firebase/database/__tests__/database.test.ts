@@ -117,6 +117,37 @@ describe('listeners', () => {
   });
 });
 
+describe('a one-time read', () => {
+  const node = `users/${dana.uid}`;
+  const gets = async (path: string) =>
+    (await requestLog({ role: 'database', path: `/${path}.json` })).filter(
+      (request) => request.method === 'GET' && request.headers.accept !== 'text/event-stream',
+    );
+
+  it.each([
+    ['just before listeners of its children', 'before'],
+    ['just after them', 'after'],
+  ])('asked %s is answered by their shared stream, with no request of its own', async (_name, order) => {
+    const listen = () =>
+      ['profile', 'zizazaz'].map((child) => recordEvents(db.ref(`${node}/${child}`), ['child_added']));
+    let whole: Promise<{ val(): unknown }>;
+    if (order === 'before') {
+      whole = db.ref(node).once('value');
+      listen();
+    } else {
+      listen();
+      whole = db.ref(node).once('value');
+    }
+    expect((await whole).val()).toMatchObject({ profile: { firstName: 'Dana' } });
+    expect(await gets(node)).toEqual([]);
+  });
+
+  it('of a node no listener covers is sent', async () => {
+    expect((await db.ref(`${node}/profile`).once('value')).val()).toMatchObject({ firstName: 'Dana' });
+    expect(await gets(`${node}/profile`)).toHaveLength(1);
+  });
+});
+
 describe('where neither an event source nor a streamed body is at hand', () => {
   const body = Object.getOwnPropertyDescriptor(Response.prototype, 'body')!;
   beforeEach(() => {
