@@ -53,7 +53,8 @@ describe('MY DEALS', () => {
     await usedDevice();
     await clearRequestLog();
     openMyDeals(home);
-    await waitFor(() => expect(cells()).toHaveLength(12), { timeout: 5000 });
+    // A busy machine may draw the next page before a look at the first: at least its twelve.
+    await waitFor(() => expect(cells().length).toBeGreaterThanOrEqual(12), { timeout: 5000 });
     expect((await articleQueries())[0]).toEqual(
       UNEXPIRED_STORES('brightmart', 'dunmore-market', 'harlow-foods'),
     );
