@@ -19,12 +19,6 @@ async function scrollTo(page: Page, view: Locator) {
   return view.first();
 }
 
-async function box(view: Locator) {
-  const found = await view.boundingBox();
-  if (!found) throw new Error('The view has no box');
-  return found;
-}
-
 /** Nothing of the document reaches past the window's right edge. */
 async function expectNoSidewaysPan(page: Page, where: string) {
   const overflow = await page.evaluate((width) => {
@@ -67,14 +61,36 @@ harnessJourney('a native article draws every node type and opens its links', 'do
   await page.screenshot({ path: 'e2e/artifacts/document-quote.png' });
 
   // Images: a large one keeps its shape at the window's width, a small asset a square box, a small entry its own height.
-  const heights: number[] = [];
-  for (let i = 0; i < 6; i += 1) {
-    const image = await scrollTo(page, page.getByTestId('document_image').nth(i));
-    heights.push(Math.round((await box(image)).height * 10) / 10);
-    if (i === 1) await page.screenshot({ path: 'e2e/artifacts/document-images.png' });
+  // The list lets go of the rows it has scrolled past, so each image is known by its row, not
+  // by its place among those drawn at the moment.
+  const heights = new Map<string, number>();
+  const list = page.getByTestId('deals_list');
+  let pictured = false;
+  for (let step = 0; step < 120 && heights.size < 6; step += 1) {
+    const drawn = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="document_image"]')).map((image) => {
+        const row = image.closest('[data-testid^="document_row_"]');
+        const inRow = row
+          ? Array.from(row.querySelectorAll('[data-testid="document_image"]')).indexOf(image)
+          : -1;
+        const { top, height } = image.getBoundingClientRect();
+        return { key: `${row?.getAttribute('data-testid')}#${inRow}`, top, height };
+      }),
+    );
+    for (const { key, top, height } of drawn) {
+      if (heights.size < 6 && !heights.has(key) && top + height <= 844 && top >= 0)
+        heights.set(key, Math.round(height * 10) / 10);
+    }
+    if (heights.size >= 2 && !pictured) {
+      await page.screenshot({ path: 'e2e/artifacts/document-images.png' });
+      pictured = true;
+    }
+    await list.hover({ position: { x: 20, y: 200 } });
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
   }
-  if (JSON.stringify(heights) !== JSON.stringify([292.5, 390, 390, 292.5, 100, 390])) {
-    throw new Error(`The images are drawn ${JSON.stringify(heights)} high`);
+  if (JSON.stringify([...heights.values()]) !== JSON.stringify([292.5, 390, 390, 292.5, 100, 390])) {
+    throw new Error(`The images are drawn ${JSON.stringify([...heights.entries()])} high`);
   }
   await expectNoSidewaysPan(page, 'at the images');
 
