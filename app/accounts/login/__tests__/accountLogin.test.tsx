@@ -117,7 +117,12 @@ describe('the password screen', () => {
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await logIn(` ${hugo.email} `, hugo.password);
-    await waitFor(() => expect(rootRoutes()).toEqual(['IntroGate']));
+    // Waits for the sign-in's answers without moving the fake clock, which `waitFor` would do
+    // by a step at each look; the second counts from the closing.
+    const began = process.hrtime.bigint();
+    while (rootRoutes()?.join() !== 'IntroGate' && process.hrtime.bigint() - began < 15_000_000_000n)
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(rootRoutes()).toEqual(['IntroGate']);
     expect(tree.app.auth.currentUser?.uid).toBe(hugo.uid);
     expect(onLoginSuccess).not.toHaveBeenCalled();
 
