@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ZizazazLink } from '../membership';
+import { ZizazazButton, ZizazazLink } from '../membership';
 import { CloseButton } from '../../components/CloseButton';
 import { QDX_BLACK, QDX_BORDER_GRAY, QDX_GRAY } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -27,6 +27,24 @@ export function EnrolmentFooter() {
         <Text style={[fonts.openSans, styles.text]}> benefits</Text>
       </View>
     </View>
+  );
+}
+
+/** What a step shows once the record has its answer: the words, then "Next". */
+export function EnrolmentDone({
+  text,
+  testID,
+  onNext,
+}: {
+  text: string;
+  testID: string;
+  onNext: () => void;
+}) {
+  return (
+    <>
+      <Text style={[fonts.openSansBold, stepStyles.done]}>{text}</Text>
+      <ZizazazButton testID={testID} text="Next" color={QDX_BLACK} textColor="white" onPress={onNext} />
+    </>
   );
 }
 

@@ -8,7 +8,7 @@ import { useStores } from '../../core/stores/storesContext';
 import { QDX_BLACK } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ZizazazButton } from '../membership';
-import { EnrolmentFooter, SkipLink, StepClose, stepStyles } from './EnrolmentParts';
+import { EnrolmentDone, EnrolmentFooter, SkipLink, StepClose, stepStyles } from './EnrolmentParts';
 import { goToTarget } from './leaveStep';
 import { emailEnrolled, emailOutcome } from './outcomes';
 import type { EmailAction } from './outcomes';
@@ -56,16 +56,11 @@ export const ZizazazEmailScreen = observer(function ZizazazEmailScreen() {
         {fbs.auth.currentUser?.email ?? ''}
       </Text>
       {emailEnrolled(record) ? (
-        <>
-          <Text style={[fonts.openSansBold, stepStyles.done]}>E-Mail Enrollment Complete!</Text>
-          <ZizazazButton
-            testID="zizazaz_email_next"
-            text="Next"
-            color={QDX_BLACK}
-            textColor="white"
-            onPress={() => answer('next')}
-          />
-        </>
+        <EnrolmentDone
+          text="E-Mail Enrollment Complete!"
+          testID="zizazaz_email_next"
+          onNext={() => answer('next')}
+        />
       ) : (
         <View style={stepStyles.actions}>
           <ZizazazButton

@@ -11,7 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { QDX_BLACK, QDX_GRAY } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { ZizazazButton } from '../membership';
-import { EnrolmentFooter, SkipLink, StepClose, stepStyles } from './EnrolmentParts';
+import { EnrolmentDone, EnrolmentFooter, SkipLink, StepClose, stepStyles } from './EnrolmentParts';
 import { goToTarget } from './leaveStep';
 import { enrolPhone, smsEnrolled, smsOutcome } from './outcomes';
 import type { EnrolmentOutcome, SmsAction } from './outcomes';
@@ -63,16 +63,11 @@ export const ZizazazSmsScreen = observer(function ZizazazSmsScreen() {
       <Text style={[fonts.dmSerifItalic, stepStyles.heading]}>Receive the best deals...FIRST!</Text>
       <Image source={picture} style={stepStyles.picture} />
       {smsEnrolled(record) ? (
-        <>
-          <Text style={[fonts.openSansBold, stepStyles.done]}>SMS Enrollment Complete!</Text>
-          <ZizazazButton
-            testID="zizazaz_sms_next"
-            text="Next"
-            color={QDX_BLACK}
-            textColor="white"
-            onPress={() => answer('next')}
-          />
-        </>
+        <EnrolmentDone
+          text="SMS Enrollment Complete!"
+          testID="zizazaz_sms_next"
+          onNext={() => answer('next')}
+        />
       ) : (
         <View style={stepStyles.actions}>
           <TextInput

@@ -4,7 +4,6 @@
  * screen's `onPress`.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
 
 import { error } from '../../../core/errors';
 import { getAppleSignIn, getFacebookSignIn, getGoogleSignIn } from '../../../core/signin/platformLayers';
@@ -16,7 +15,7 @@ import { useSinglePress } from '../singlePress';
 import type { StackNavigation } from '../stackClosing';
 import type { SocialSignInContext } from './linkingRule';
 import { appleSignIn, facebookSignIn, googleSignIn } from './providerSignIns';
-import { SignInButton } from '../../parts';
+import { SignInButton, useAppleAvailable } from '../../parts';
 import type { SignInButtonProps } from '../../parts';
 
 export interface SocialSignInProps {
@@ -110,22 +109,6 @@ function socialButton(provider: Provider) {
 export const GoogleSignInImpl = socialButton('google');
 export const FacebookSignInImpl = socialButton('facebook');
 const AppleButton = socialButton('apple');
-
-/** Whether the device offers Apple sign-in (never on Android); false until it has said. */
-export function useAppleAvailable(): boolean {
-  const { authManager } = useStores();
-  const [available, setAvailable] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void authManager.isAppleSignInAvailable().then((answer) => {
-      if (shown) setAvailable(answer);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [authManager]);
-  return available;
-}
 
 export function AppleSignInImpl(props: SocialSignInProps) {
   return useAppleAvailable() ? <AppleButton {...props} /> : null;

@@ -2,11 +2,11 @@
  * The membership screens' Facebook, Google and Apple buttons. Each starts its sign-in through the
  * sign-in manager and leaves the rest to the screen that holds it, through its callbacks.
  */
-import { useEffect, useState } from 'react';
 
 import { SignInType } from '../../../core/signin';
 import type { Callback } from '../../../core/signin';
 import { useStores } from '../../../core/stores/storesContext';
+import { useAppleAvailable } from '../../parts/useAppleAvailable';
 import { ZizazazSocialButton } from './ZizazazSocialButton';
 import type { SocialButtonType } from './ZizazazSocialButton';
 
@@ -48,16 +48,5 @@ const AppleButton = socialButton(SignInType.Apple, 'apple', true);
 
 /** Drawn only once the device has said it offers Apple sign-in. */
 export function AppleSignInImpl(props: SocialSignInProps) {
-  const { authManager } = useStores();
-  const [available, setAvailable] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void authManager.isAppleSignInAvailable().then((answer) => {
-      if (shown) setAvailable(answer);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [authManager]);
-  return available ? <AppleButton {...props} /> : null;
+  return useAppleAvailable() ? <AppleButton {...props} /> : null;
 }
