@@ -114,7 +114,7 @@ async function controlRoute(
 ): Promise<SandboxResponse> {
   const route = `${req.method} ${req.path}`;
   if (route === 'POST /__sandbox/reset') {
-    await state.reset();
+    await state.reset({ keepPersistedQueries: req.query.get('persistedQueries') === 'keep' });
     return json({ ok: true });
   }
   if (route === 'POST /__sandbox/fault') return json(state.controls.addFault((req.body ?? {}) as object));

@@ -53,7 +53,7 @@ export class SandboxState {
     this.resetHooks.push(hook);
   }
 
-  async reset(): Promise<void> {
+  async reset({ keepPersistedQueries = false } = {}): Promise<void> {
     const cmsImageHost = (this.origins.cmsImages ?? 'http://localhost').replace(/^https?:\/\//, '');
     this.clock.reset();
     this.world = createWorld({ now: Date.now(), cmsImageHost, siteOrigin: this.origins.site ?? '' });
@@ -75,6 +75,6 @@ export class SandboxState {
     });
     this.controls.reset();
     for (const hook of this.resetHooks) hook();
-    await this.graphql.start();
+    await this.graphql.start({ keepPersistedQueries });
   }
 }

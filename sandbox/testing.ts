@@ -13,8 +13,9 @@ async function control<T>(path: string, init?: RequestInit): Promise<T> {
   return (await response.json()) as T;
 }
 
-export function resetSandbox(): Promise<unknown> {
-  return control('reset', { method: 'POST' });
+/** `keepPersistedQueries`: the GraphQL endpoint still knows the query hashes it has been sent. */
+export function resetSandbox({ keepPersistedQueries = false } = {}): Promise<unknown> {
+  return control(keepPersistedQueries ? 'reset?persistedQueries=keep' : 'reset', { method: 'POST' });
 }
 
 export function injectFault(fault: Partial<Fault> & { path: string; role?: HostRole }): Promise<Fault> {

@@ -42,7 +42,9 @@ interface Served {
 }
 
 async function loadApp(browser: Browser, app: Served): Promise<[LoadFigures, LoadFigures]> {
-  await fetch(`${app.origins.app}/__sandbox/reset`, { method: 'POST' });
+  // A live API has long since heard every query's text from other clients, so its persisted-query
+  // cache already knows the hashes a returning user's app asks by.
+  await fetch(`${app.origins.app}/__sandbox/reset?persistedQueries=keep`, { method: 'POST' });
   const context = await browser.newContext({ viewport: PHONE });
   try {
     await seedSignedIn(context, app, ACCOUNT);

@@ -9,17 +9,29 @@ import { loadTypeDefs } from './typeDefs';
 
 /**
  * The API's GraphQL endpoint. Apollo Server speaks automatic persisted queries itself; its
- * persisted-query cache lives as long as the server, so a test's reset also makes a new one.
+ * persisted-query cache lives as long as the server, so a test's reset also makes a new one,
+ * unless the reset asks to keep the queries already registered (as a live server's cache holds
+ * every other client's).
  */
 export class GraphQLEndpoint {
   private server: ApolloServer<GraphQLContext> | undefined;
+  private persistedQueries = new Map<string, string>();
 
-  async start(): Promise<void> {
+  async start({ keepPersistedQueries = false } = {}): Promise<void> {
     await this.server?.stop();
+    if (!keepPersistedQueries) this.persistedQueries = new Map();
+    const known = this.persistedQueries;
     this.server = new ApolloServer<GraphQLContext>({
       typeDefs: loadTypeDefs(),
       resolvers: mergeResolvers(),
       introspection: true,
+      persistedQueries: {
+        cache: {
+          get: async (hash: string) => known.get(hash),
+          set: async (hash: string, text: string) => void known.set(hash, text),
+          delete: async (hash: string) => known.delete(hash),
+        },
+      },
     });
     await this.server.start();
   }

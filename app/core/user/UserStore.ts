@@ -212,12 +212,18 @@ export class UserStore {
     this.isLoading = false;
   }
 
-  /** Empties the maps and attaches the listeners again, then lets the saved-content store start. */
+  /** Attaches the listeners again (the maps emptied first unless they are this user's), then lets the saved-content store start. */
   async refreshProfile(): Promise<void> {
-    try {
-      this.clearLocalUserData();
-    } catch (failure) {
-      debug('UserStore.refreshProfile clearLocalUserData failed', failure);
+    // The user whose records the maps hold keeps them while the listeners attach again: their
+    // first events put the same entries back and the whole-node read drops what the database no
+    // longer has. Emptied first, the maps showed the user without favourites for a moment, and
+    // MY DEALS switched to the default stores and back, asking for each.
+    if (!this.fbsUid || this.fbsUid !== this.user?.uid) {
+      try {
+        this.clearLocalUserData();
+      } catch (failure) {
+        debug('UserStore.refreshProfile clearLocalUserData failed', failure);
+      }
     }
     try {
       runInAction(() => {

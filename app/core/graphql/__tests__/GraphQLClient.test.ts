@@ -200,6 +200,21 @@ describe('GraphQLClient persisted queries', () => {
     expect(log[2]!.search).toBe(log[0]!.search);
   });
 
+  it.each([
+    ['forgets the hashes on a reset', false, ['GET', 'POST']],
+    ['keeps them through a reset that asks to', true, ['GET']],
+  ])('the endpoint %s', async (_, keepPersistedQueries, methods) => {
+    const query = gql`
+      query SandboxNameAgain {
+        sandboxInfo
+      }
+    `;
+    await GraphQLClient.query({ query, fetchPolicy: 'network-only' });
+    await resetSandbox({ keepPersistedQueries });
+    await GraphQLClient.query({ query, fetchPolicy: 'network-only' });
+    expect((await graphqlLog()).map((r) => r.method)).toEqual(methods);
+  });
+
   it('hands a failing request to the caller as a rejection', async () => {
     const query = gql`
       query Broken {

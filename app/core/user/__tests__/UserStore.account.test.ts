@@ -1,3 +1,4 @@
+import { observe } from 'mobx';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
@@ -229,6 +230,25 @@ describe('lifecycle', () => {
     await eventually(
       () => app.user.coupons.size === 2 && app.user.stores.size === 2 && app.user.profile.size === 3,
     );
+  });
+
+  it("keeps the user's own records on view through a refresh and drops what the database no longer has", async () => {
+    await signInFixture(app.auth, 'google');
+    await app.user.initialize();
+    await eventually(() => app.user.stores.size === 2 && app.user.coupons.size === 2);
+    const sizes: number[] = [];
+    const stop = observe(app.user.stores, () => sizes.push(app.user.stores.size));
+    const [coupon, kept] = [...app.user.coupons.entries()][0]!;
+    await otherDevice(app).ref(`users/${marco.uid}/coupons/${coupon}`).remove();
+    await eventually(() => app.user.coupons.size === 1);
+    // As a device would hold it from an earlier run, with no removal event to come.
+    app.user.coupons.set(coupon, kept);
+
+    await app.user.refreshProfile();
+    await eventually(() => app.user.coupons.size === 1 && !app.user.coupons.has(coupon));
+    stop();
+    expect(sizes.every((size) => size > 0)).toBe(true);
+    expect(app.user.stores.size).toBe(2);
   });
 
   it('forgets the user and stops listening on clearPersistedStore', async () => {
