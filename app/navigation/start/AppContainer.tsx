@@ -55,6 +55,9 @@ export const AppContainer = observer(function AppContainer({
   useEffect(() => {
     // The navigation root is drawn only once the intro state has settled.
     if (introComplete === undefined) return;
+    // Making the catalogue's store starts its load, which MY DEALS waits for: during the pauses
+    // below rather than after them.
+    if (introComplete) void stores.allStores;
     let live = true;
     let revealTimer: ReturnType<typeof setTimeout> | undefined;
     const splashTimer = setTimeout(() => {
