@@ -106,19 +106,26 @@ function watchRequests(cdp: CDPSession) {
   return requests;
 }
 
-// Kept in the page from its first script: the time the first content's element was attached.
-// A string, so that no helper of the TypeScript loader's output reaches the page.
+// Kept in the page from its first script: the first frame in which the first content is shown,
+// that is attached, laid out and not under a transparent, hidden or undisplayed element (the
+// app's feed is drawn transparent until its list has laid out). A string, so that no helper of
+// the TypeScript loader's output reaches the page.
 const watchFirstContent = (selector: string) => `
   (() => {
-    const mark = () => {
-      if (window.firstContent) return true;
-      if (!document.querySelector(${JSON.stringify(selector)})) return false;
-      window.firstContent = performance.now();
+    const shown = (element) => {
+      if (element.getClientRects().length === 0) return false;
+      for (let at = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.opacity === '0' || style.visibility === 'hidden') return false;
+      }
       return true;
     };
-    new MutationObserver((_, observer) => {
-      if (mark()) observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+    const frame = () => {
+      if ([...document.querySelectorAll(${JSON.stringify(selector)})].some(shown)) {
+        window.firstContent = performance.now();
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   })();
 `;
 
