@@ -9,6 +9,7 @@ import { clearPersistedStore, hydrateStore, isHydrated, makePersistable } from '
 
 import { error } from '../errors';
 import { GraphQLClient } from '../graphql/GraphQLClient';
+import { afterFirstContent } from '../startup/firstContent';
 import { configurePersistence, persistedStoreName } from '../stores/persistence';
 import { setSavedContentStore } from '../user/collaborators';
 import type { HandedFavorite, SavedContentStore } from '../user/collaborators';
@@ -330,6 +331,8 @@ export class FavoritesContent implements SavedContentStore {
     try {
       // A restore that ends after the answer would put the older list back over it.
       await this.init();
+      const held = afterFirstContent();
+      if (held) await held;
       await run();
     } catch (failure) {
       if (list === 'products') this.handleError(failure);
@@ -347,6 +350,9 @@ export class FavoritesContent implements SavedContentStore {
     lookup: () => Promise<FavoritesContent[L][number] | undefined>,
   ): Promise<void> {
     try {
+      // Look-ups at start wait for the first screen's content (see firstContent).
+      const held = afterFirstContent();
+      if (held) await held;
       const entry = await lookup();
       if (!entry) return;
       runInAction(() => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,14 +25,20 @@ export interface HomeFeedBodyProps {
   header?: ReactElement | null;
   /** Keep the list transparent while the feed is loading or has not drawn yet. */
   hideListWhileLoading: boolean;
+  /** Called once the list is first shown, or once its first page could not be had. */
+  onShown?: () => void;
   testID?: string;
 }
 
 /** A home tab's feed: its wait screen until the list has first drawn, then the list. */
-export function HomeFeedBody({ feed, header, hideListWhileLoading, testID }: HomeFeedBodyProps) {
+export function HomeFeedBody({ feed, header, hideListWhileLoading, onShown, testID }: HomeFeedBodyProps) {
   const listOptions = useDealsListFennick(feed);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const loading = feed.loading || listOptions.loading || firstLoadPending;
+  const shown = !loading || feed.loadFailed;
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
 
   return (
     <View testID={testID} style={styles.tab}>

@@ -5,6 +5,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { WaitScene } from '../../components/WaitScene';
 import { error } from '../../core/errors';
+import { firstContentShown } from '../../core/startup/firstContent';
 import { useStores } from '../../core/stores/storesContext';
 import { push } from '../../navigation/headers/push';
 import { RootRoutes } from '../../navigation/routes';
@@ -59,5 +60,14 @@ export const MyStores = observer(function MyStores() {
 
   // The uid is read so the tab follows the user's arrival; the check is the authentication's own.
   if (!fbs.uid || !fbs.auth.currentUser) return <WaitScene />;
-  return <HomeFeedBody testID="my_deals" feed={feed} header={<Ad />} hideListWhileLoading />;
+  // Its first page shown, or the failure to get one, is the first content of a returning user's start.
+  return (
+    <HomeFeedBody
+      testID="my_deals"
+      feed={feed}
+      header={<Ad />}
+      hideListWhileLoading
+      onShown={firstContentShown}
+    />
+  );
 });

@@ -5,6 +5,7 @@ import { WaitScene } from '../../components/WaitScene';
 import { error } from '../../core/errors';
 import { AuthManager } from '../../core/signin/AuthManager';
 import { configurePersistence } from '../../core/stores/persistence';
+import { holdUntilFirstContent } from '../../core/startup/firstContent';
 import { RootStore } from '../../core/stores/RootStore';
 import { StoresContext } from '../../core/stores/storesContext';
 import { debug } from '../../core/utils/log';
@@ -44,6 +45,7 @@ export function StoreProvider({ children }: { children?: ReactNode }) {
     firstRun.current = false;
     debug('INITIAL AUTH USER', rootStore.fbs.auth.currentUser?.toJSON() ?? null);
     debug('Store Provider Initializing');
+    holdUntilFirstContent();
     void hydrateStores(rootStore).then(checkAuth);
   }, [checkAuth]);
 

@@ -5,6 +5,12 @@ import { LEGACY_ONLY_POST_ID } from '../../../../sandbox/fixtures/olderArticles'
 import { WORDPRESS_ONLY_OLDER_POST, WORDPRESS_ONLY_TIP } from '../../../../sandbox/fixtures/wordpressEntries';
 import { MISSING_DEAL_ID, PRODUCT_BASE_ID } from '../../../../sandbox/fixtures/products';
 import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
+import {
+  afterFirstContent,
+  firstContentShown,
+  holdUntilFirstContent,
+  resetFirstContentHold,
+} from '../../startup/firstContent';
 import { setSavedContentStore } from '../../user/collaborators';
 import {
   favorite,
@@ -280,5 +286,39 @@ describe('single additions and removals', () => {
     const [sent] = await legacyQueries();
     expect(sent!.path).toBe('/v4/2/graphql');
     expect(JSON.parse(sent!.body).query).toContain(`post(id: ${BRAG_BASE_ID})`);
+  });
+});
+
+describe('the start-up hold', () => {
+  afterEach(() => resetFirstContentHold());
+
+  it('sends no look-up until the first content is shown, then every one asked', async () => {
+    holdUntilFirstContent();
+    const store = makeTestStore({ favorites: favoritesOf({ coupons: [['k-0', COUPON, 'coupon']] }) });
+    const added = store.addCoupon(favorite(COUPON + 3, 'k-3'));
+    const loaded = store.updateCoupons();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await graphqlVariables('GET_COUPONS_IDS')).toEqual([]);
+    expect(store.isLoadingCoupons).toBe(true);
+
+    firstContentShown();
+    await Promise.all([added, loaded]);
+    const sent = await graphqlVariables('GET_COUPONS_IDS');
+    expect(sent).toHaveLength(2);
+    expect(sent).toEqual(expect.arrayContaining([{ favorites: [COUPON + 3] }, { favorites: [COUPON] }]));
+  });
+
+  it('lets the look-ups go at its limit when no first content comes', async () => {
+    holdUntilFirstContent(30);
+    const store = makeTestStore({ favorites: favoritesOf({ coupons: [['k-0', COUPON, 'coupon']] }) });
+    await store.updateCoupons();
+    expect(store.coupons.map((coupon) => coupon.key)).toEqual(['k-0']);
+  });
+
+  it('holds once per run: after the first content nothing waits again', async () => {
+    holdUntilFirstContent();
+    firstContentShown();
+    holdUntilFirstContent();
+    expect(afterFirstContent()).toBeUndefined();
   });
 });

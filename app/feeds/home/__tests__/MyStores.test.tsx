@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { clearRequestLog, injectFault, releaseHeld, resetSandbox } from '../../../../sandbox/testing';
 import { stopTestApps } from '../../../core/user/testing';
+import {
+  afterFirstContent,
+  holdUntilFirstContent,
+  resetFirstContentHold,
+} from '../../../core/startup/firstContent';
 import { RootStore } from '../../../core/stores/RootStore';
 import { Stores } from '../../../core/stores/Stores';
 import { contentRequests, publishConfig, testScreenProps } from '../../testing/feedTesting';
@@ -130,6 +135,23 @@ describe('MY DEALS', () => {
     openMyDeals(home);
     fireEvent.press(await screen.findByTestId('feed_load_failedSadTobbet'));
     await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
+  });
+
+  it.each([
+    ['its list is shown', false],
+    ['its first page failed', true],
+  ])('lets the look-ups held at start go once %s', async (_, fails) => {
+    const home = await signedInHome('email');
+    await usedDevice();
+    if (fails) await injectFault({ role: 'api', path: '/content/v1/articles', status: 500, times: 1 });
+    holdUntilFirstContent(60_000);
+    openMyDeals(home);
+    expect(afterFirstContent()).toBeDefined();
+    await (fails
+      ? screen.findByTestId('feed_load_failedSadTobbet')
+      : waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 }));
+    await waitFor(() => expect(afterFirstContent()).toBeUndefined());
+    resetFirstContentHold();
   });
 
   it('is only the wait screen while nobody is signed in', async () => {
