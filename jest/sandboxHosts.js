@@ -1,5 +1,5 @@
 /**
- * Real HTTP to this worker's own sandbox: Node's fetch, axios over it, and the app's host table
+ * Real HTTP to this worker's own sandbox: Node's fetch and the app's host table
  * pointed at the sandbox. The setup file runs it once; a test that starts a fresh module registry
  * (jest.resetModules) runs it again once it has loaded the app's modules, since their new copies
  * know nothing of the first and loading Expo again installs its own fetch.
@@ -7,8 +7,6 @@
 function pointAtSandbox() {
   // Expo's fetch and React Native's polyfills have mocked native halves: they never hit the network.
   Object.assign(globalThis, globalThis.__nodeFetch);
-  // axios's default XHR adapter would hit React Native's mocked Networking.
-  require('axios').default.defaults.adapter = 'fetch';
   const sandboxOrigins =
     process.env[`SANDBOX_ORIGINS_${process.env.JEST_WORKER_ID ?? '1'}`] ?? process.env.SANDBOX_ORIGINS_1;
   if (sandboxOrigins) require('../app/core/config/hosts').configureHosts(JSON.parse(sandboxOrigins));

@@ -1,11 +1,23 @@
-import { create } from 'axios';
-import type { AxiosInstance } from 'axios';
-
-import { withinDeadline } from '../../platform/http/deadline';
+import { fetchWithin } from '../../platform/http/deadline';
 import { RequestTimeouts } from '../config/requestTimeouts';
 import { writeQueryString } from './queryString';
 import { Response } from './Response';
 import type { RequestDispatcher, RequestOptions, TovrelConfiguration } from './types';
+
+/** The base URL and the path joined by one slash; a path that is a whole address stays as it is. */
+function joinUrl(base: string, path: string): string {
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** A JSON body as its value; any other body (a broken one too) as its text. */
+function bodyOf(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
 
 /**
  * The content client's only transport. It never writes; HTTP error answers resolve as results
@@ -13,23 +25,16 @@ import type { RequestDispatcher, RequestOptions, TovrelConfiguration } from './t
  * which are what rejects.
  */
 export class HttpRequestDispatcher implements RequestDispatcher {
-  private readonly http: AxiosInstance;
-
-  constructor(readonly configuration: TovrelConfiguration) {
-    this.http = create({
-      baseURL: String(configuration.apiUrl),
-      paramsSerializer: { serialize: (params) => writeQueryString(params) },
-      validateStatus: () => true,
-    });
-  }
+  constructor(readonly configuration: TovrelConfiguration) {}
 
   async get(path: string, options: RequestOptions = {}): Promise<Response> {
-    const answer = await withinDeadline(
+    const query = writeQueryString(options.parmameters);
+    const url = joinUrl(String(this.configuration.apiUrl), path);
+    const answer = await fetchWithin(
+      query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url,
+      { method: 'GET', headers: options.headers, signal: options.abortSignal ?? null },
       RequestTimeouts.content,
-      (signal) =>
-        this.http.get<unknown>(path, { headers: options.headers, params: options.parmameters, signal }),
-      options.abortSignal,
     );
-    return new Response(answer.status, answer.data);
+    return new Response(answer.status, bodyOf(await answer.text()));
   }
 }

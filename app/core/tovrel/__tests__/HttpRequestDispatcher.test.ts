@@ -73,10 +73,10 @@ describe('HttpRequestDispatcher', () => {
     const controller = new AbortController();
     const pending = dispatcher().get(ARTICLES, { abortSignal: controller.signal });
     controller.abort();
-    await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
 
   it('rejects when no server answers at all', async () => {
-    await expect(dispatcher('http://127.0.0.1:1').get(ARTICLES)).rejects.toBeInstanceOf(Error);
+    await expect(dispatcher('http://127.0.0.1:1').get(ARTICLES)).rejects.toThrow();
   });
 });

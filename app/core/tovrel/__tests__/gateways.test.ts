@@ -127,7 +127,7 @@ describe('feed pages', () => {
       { abortSignal: controller.signal },
     );
     controller.abort();
-    await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
 
   it('gives a page without entries and without a next page for an error answer', async () => {

@@ -144,6 +144,8 @@ describe('MY DEALS', () => {
     const home = await signedInHome('email');
     await usedDevice();
     if (fails) await injectFault({ role: 'api', path: '/content/v1/articles', status: 500, times: 1 });
+    // Earlier screens of this file have ended the hold of the run.
+    resetFirstContentHold();
     holdUntilFirstContent(60_000);
     openMyDeals(home);
     expect(afterFirstContent()).toBeDefined();
