@@ -19,11 +19,22 @@ const hold: Hold = { waiting: undefined, release: () => undefined, limit: undefi
 export function holdUntilFirstContent(maxWaitMs = FIRST_CONTENT_WAIT_MS): void {
   if (hold.waiting || hold.over) return;
   hold.waiting = new Promise<void>((resolve) => (hold.release = resolve));
-  hold.limit = setTimeout(firstContentShown, maxWaitMs);
+  hold.limit = setTimeout(endHold, maxWaitMs);
 }
 
-/** The first screen's content is there (or could not be had): what waited goes on. */
+/**
+ * The first screen's content is there (or could not be had): what waited goes on once the frame
+ * that draws it has been painted, so that it does not hold that paint up.
+ */
 export function firstContentShown(): void {
+  if (!hold.waiting) {
+    hold.over = true;
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(endHold, 0));
+}
+
+function endHold(): void {
   clearTimeout(hold.limit);
   hold.release();
   hold.waiting = undefined;
@@ -37,6 +48,6 @@ export function afterFirstContent(): Promise<void> | undefined {
 
 /** Puts the hold back as before any run, for tests of the start-up. */
 export function resetFirstContentHold(): void {
-  firstContentShown();
+  endHold();
   hold.over = false;
 }

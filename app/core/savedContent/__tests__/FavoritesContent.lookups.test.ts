@@ -318,6 +318,7 @@ describe('the start-up hold', () => {
   it('holds once per run: after the first content nothing waits again', async () => {
     holdUntilFirstContent();
     firstContentShown();
+    await afterFirstContent();
     holdUntilFirstContent();
     expect(afterFirstContent()).toBeUndefined();
   });
