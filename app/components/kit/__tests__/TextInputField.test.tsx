@@ -45,7 +45,11 @@ const filledWith = (element: ReactTestInstance, color: string) =>
   element.findAll((node) => typeof node.type === 'string' && style(node)?.backgroundColor === color);
 
 const AT_REST = [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }];
-const raisedBy = (rise: number) => [{ translateX: 0 }, { translateY: expect.closeTo(rise, 6) }, { scale: 0.75 }];
+const raisedBy = (rise: number) => [
+  { translateX: 0 },
+  { translateY: expect.closeTo(rise, 6) },
+  { scale: 0.75 },
+];
 
 /** Focuses the input as a click does, which a browser does even to a read-only one. */
 function focusInput() {
