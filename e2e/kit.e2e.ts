@@ -70,6 +70,29 @@ harnessJourney(
     await page.getByTestId('password_hide').waitFor();
     if ((await password.getAttribute('type')) === 'password') throw new Error('The password stays hidden');
 
+    // An empty field's label stands where the text goes; focused, it rises above it at three
+    // quarters of its size, and the field's own line shows the focus, not a browser ring.
+    const nickname = page.getByTestId('nickname');
+    const label = page.getByText('Nickname', { exact: true });
+    const field = (await page.getByTestId('nickname-edge').locator('..').boundingBox())!;
+    const resting = (await label.boundingBox())!;
+    if (Math.round(resting.y - field.y) !== 24)
+      throw new Error(`The resting label is at ${resting.y - field.y}`);
+    await nickname.click();
+    await until(async () => {
+      const risen = (await label.boundingBox())!;
+      return Math.abs(risen.height - 0.75 * resting.height) < 0.5 && Math.round(risen.y - field.y) === 11;
+    }, 'the label to rise above the text');
+    const ring = await nickname.evaluate((el) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(el);
+      return outlineStyle === 'none' || outlineWidth === '0px' ? null : `${outlineStyle} ${outlineWidth}`;
+    });
+    if (ring) throw new Error(`The focused field draws a browser ring: ${ring}`);
+    await page.keyboard.type('Annie');
+    await page.getByTestId('password').click();
+    if (Math.round((await label.boundingBox())!.y - field.y) !== 11)
+      throw new Error('A filled label fell back');
+
     // The date field opens the browser's date dialog; picking a day shows it in the locale's format.
     const showsDate = (shown: string) =>
       page.waitForFunction(

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { error } from '../core/errors';
 import { openDatePicker } from '../platform/datePicker';
 import type { DatePick } from '../platform/datePicker';
+import { TextInputField } from './kit/TextInputField';
 import { PressFeedback } from './PressFeedback';
 
 export interface DatePickerFormFieldProps {
@@ -36,7 +36,7 @@ export function DatePickerFormField({ label, onDateSelected, value }: DatePicker
   return (
     <PressFeedback onPress={pick}>
       <View style={{ pointerEvents: 'none' }}>
-        <TextInput
+        <TextInputField
           label={label}
           editable={false}
           selectTextOnFocus={false}

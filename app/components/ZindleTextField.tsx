@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextInput as NativeTextInput, TextStyle } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
 import { QDX_ERROR_RED, QDX_TEXT_FIELD_GRAY } from '../theme/colors';
+import { FieldError } from './kit/FieldError';
+import { TextInputField } from './kit/TextInputField';
 import { MaterialKitFloatingLabel } from './MaterialKitFloatingLabel';
 
 export interface ZindleTextFieldProps {
@@ -30,7 +31,6 @@ export interface ZindleTextFieldProps {
 }
 
 const FOCUS_DELAY_MS = 200;
-const READ_ONLY_THEME = { colors: { background: 'transparent' } } as const;
 
 /** The floating-label text field with an error line and a side link. */
 export function ZindleTextField({
@@ -75,7 +75,7 @@ export function ZindleTextField({
   return (
     <View style={{ marginBottom: extraBottomMargin ? 10 : 0 }}>
       <View>
-        <TextInput
+        <TextInputField
           ref={input}
           label={label}
           value={value}
@@ -93,7 +93,6 @@ export function ZindleTextField({
           secureTextEntry={secureTextEntry && !revealed}
           underlineColor={tint}
           selectionColor={tint}
-          theme={isEditable ? undefined : READ_ONLY_THEME}
         />
         {showLink ? (
           <View style={styles.link}>
@@ -105,16 +104,11 @@ export function ZindleTextField({
           </View>
         ) : null}
       </View>
-      {showError ? (
-        <HelperText type="error" visible style={styles.error}>
-          {errorText}
-        </HelperText>
-      ) : null}
+      {showError ? <FieldError>{errorText}</FieldError> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   link: { position: 'absolute', bottom: -15, right: 3 },
-  error: { fontSize: 13 },
 });

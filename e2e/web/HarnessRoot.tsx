@@ -3,9 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
+import { KitThemeProvider } from '../../app/components/kit/KitThemeProvider';
 import { toastConfig } from '../../app/components/toasts';
+import { SafeAreaRoot } from '../../app/platform/safeArea';
 import { ToastHost } from '../../app/platform/toast';
 import { fontFaces } from '../../app/theme/fontFaces';
 import { theme } from '../../app/theme/theme';
@@ -15,7 +16,7 @@ type Load = { state: 'loading' } | { state: 'ready' } | { state: 'failed'; messa
 
 /**
  * Draws one harness page, named by `?page=`, the way the app draws its screens: after the app's
- * fonts (and the icon fonts) have loaded, inside the kit theme, with the toast host mounted.
+ * fonts (and the icon fonts) have loaded, inside the safe area and the kit theme, with the toast host mounted.
  */
 export function HarnessRoot() {
   const name = new URLSearchParams(window.location.search).get('page') ?? '';
@@ -48,12 +49,14 @@ export function HarnessRoot() {
   }
   if (load.state === 'loading') return null;
   return (
-    <PaperProvider theme={theme}>
-      <View style={styles.page} testID="harness-ready">
-        <Page />
-      </View>
-      <ToastHost layouts={toastConfig} />
-    </PaperProvider>
+    <SafeAreaRoot>
+      <KitThemeProvider theme={theme}>
+        <View style={styles.page} testID="harness-ready">
+          <Page />
+        </View>
+        <ToastHost layouts={toastConfig} />
+      </KitThemeProvider>
+    </SafeAreaRoot>
   );
 }
 

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
+import { TextInputField } from '../../components/kit/TextInputField';
 import { buildSettings } from '../../core/config/buildSettings';
 import { useStores } from '../../core/stores/storesContext';
 import { showAlert } from '../../platform/alert';
@@ -70,7 +70,7 @@ export const ZizazazSmsScreen = observer(function ZizazazSmsScreen() {
         />
       ) : (
         <View style={stepStyles.actions}>
-          <TextInput
+          <TextInputField
             testID="zizazaz_phone"
             mode="outlined"
             label="PHONE NUMBER"

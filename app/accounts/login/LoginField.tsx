@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
+import { TextInputField } from '../../components/kit/TextInputField';
 import { QDX_TEXT_FIELD_GRAY } from '../../theme/colors';
 
 export interface LoginFieldProps {
@@ -21,7 +21,7 @@ export interface LoginFieldProps {
 export function LoginField({ accessory, ...field }: LoginFieldProps) {
   return (
     <View style={styles.box}>
-      <TextInput
+      <TextInputField
         {...field}
         autoCapitalize="none"
         autoCorrect={false}

@@ -1,15 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { TextInput as NativeTextInput } from 'react-native';
-import { PaperProvider, TextInput } from 'react-native-paper';
+import { TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
-import { theme } from '../../theme/theme';
 import { ZindleTextField } from '../ZindleTextField';
 import type { ZindleTextFieldProps } from '../ZindleTextField';
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <PaperProvider theme={theme}>{children}</PaperProvider>
-);
 
 function field(props: Partial<ZindleTextFieldProps> = {}) {
   const all: ZindleTextFieldProps = {
@@ -18,7 +11,7 @@ function field(props: Partial<ZindleTextFieldProps> = {}) {
     testID: 'PasswordField',
     ...props,
   };
-  const view = render(<ZindleTextField {...all} />, { wrapper });
+  const view = render(<ZindleTextField {...all} />);
   return {
     ...view,
     props: all,
@@ -27,7 +20,16 @@ function field(props: Partial<ZindleTextFieldProps> = {}) {
   };
 }
 
-const kitInput = () => screen.UNSAFE_getByType(TextInput).props;
+const looks = () => {
+  const input = screen.getByTestId('PasswordField');
+  return {
+    editable: input.props.editable,
+    text: StyleSheet.flatten(input.props.style).color,
+    selection: input.props.selectionColor,
+    label: StyleSheet.flatten(screen.getByText('Password').props.style).color,
+    line: StyleSheet.flatten(screen.getByTestId('PasswordField-edge').props.style).backgroundColor,
+  };
+};
 const isHidden = () => screen.getByTestId('PasswordField').props.secureTextEntry;
 
 describe('ZindleTextField side link', () => {
@@ -78,36 +80,25 @@ describe('ZindleTextField side link', () => {
 });
 
 describe('ZindleTextField looks', () => {
-  it('is read-only, disabled, and without tint or background when editable is not given', () => {
+  it('is read-only, dimmed and without a line when editable is not given', () => {
     field();
-    expect(kitInput()).toEqual(
-      expect.objectContaining({
-        editable: false,
-        disabled: true,
-        underlineColor: 'transparent',
-        theme: { colors: { background: 'transparent' } },
-      }),
-    );
+    expect(looks()).toEqual({
+      editable: false,
+      text: 'rgba(0, 0, 0, 0.54)',
+      selection: 'transparent',
+      label: '#9b9b9b',
+      line: 'transparent',
+    });
   });
 
+  // In error the line and label take the kit's error colour; the selection keeps the app's red.
   it.each([
-    [false, '#9B9B9B'],
-    [true, '#D0021B'],
-  ])(
-    'tints an editable field by its error state (showError %s → %s) and keeps the kit theme',
-    (showError, tint) => {
-      field({ editable: true, showError });
-      expect(kitInput()).toEqual(
-        expect.objectContaining({
-          editable: true,
-          disabled: false,
-          error: showError,
-          underlineColor: tint,
-          theme: undefined,
-        }),
-      );
-    },
-  );
+    [false, { selection: '#9B9B9B', label: '#9b9b9b', line: '#9B9B9B' }],
+    [true, { selection: '#D0021B', label: '#B00020', line: '#B00020' }],
+  ])('tints an editable field by its error state (showError %s)', (showError, tint) => {
+    field({ editable: true, showError });
+    expect(looks()).toEqual({ editable: true, text: 'black', ...tint });
+  });
 
   it('shows the error line at size 13 exactly while in error', () => {
     const { rerenderWith } = field({ editable: true, showError: true, errorText: 'Too short' });

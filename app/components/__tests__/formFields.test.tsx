@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
-import { PaperProvider, TextInput } from 'react-native-paper';
 
 import { error } from '../../core/errors';
 import * as alert from '../../platform/alert';
 import { datePickerTesting } from '../../platform/datePicker/testing';
-import { theme } from '../../theme/theme';
 import { DatePickerFormField } from '../DatePickerFormField';
 import { FormField } from '../FormField';
 import { MaterialKitFloatingLabel } from '../MaterialKitFloatingLabel';
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <PaperProvider theme={theme}>{children}</PaperProvider>
-);
 
 describe('FormField', () => {
   it('shows its error in red where the placeholder stands, so only while empty', () => {
@@ -76,14 +69,14 @@ describe('DatePickerFormField', () => {
   });
   afterEach(() => shown.mockRestore());
 
-  const text = () => screen.UNSAFE_getByType(TextInput).props.value;
+  const text = () => screen.UNSAFE_getByType(NativeTextInput).props.value;
   const open = () => fireEvent.press(screen.getByRole('button'));
 
   it('reads "Select a date", opens at today, and takes a pick as local midnight', async () => {
     const onDateSelected = jest.fn();
-    render(<DatePickerFormField label="Birthday" onDateSelected={onDateSelected} />, { wrapper });
+    render(<DatePickerFormField label="Birthday" onDateSelected={onDateSelected} />);
     expect(text()).toBe('Select a date');
-    expect(screen.UNSAFE_getByType(TextInput).props.editable).toBe(false);
+    expect(screen.UNSAFE_getByType(NativeTextInput).props.editable).toBe(false);
 
     datePickerTesting.answerNext({ action: 'set', year: 2024, month: 1, day: 29 });
     const before = Date.now();
@@ -98,9 +91,7 @@ describe('DatePickerFormField', () => {
   it('opens at the selected date, and a dismissed dialog changes and calls nothing', async () => {
     const onDateSelected = jest.fn();
     const value = new Date(2023, 6, 4);
-    render(<DatePickerFormField label="Birthday" value={value} onDateSelected={onDateSelected} />, {
-      wrapper,
-    });
+    render(<DatePickerFormField label="Birthday" value={value} onDateSelected={onDateSelected} />);
     expect(text()).toBe(value.toLocaleDateString());
     datePickerTesting.answerNext({ action: 'dismissed' });
     open();
@@ -112,7 +103,7 @@ describe('DatePickerFormField', () => {
   });
 
   it('keeps its own date when the value property changes later', () => {
-    const { rerender } = render(<DatePickerFormField label="Day" onDateSelected={jest.fn()} />, { wrapper });
+    const { rerender } = render(<DatePickerFormField label="Day" onDateSelected={jest.fn()} />);
     rerender(<DatePickerFormField label="Day" value={new Date(2020, 0, 1)} onDateSelected={jest.fn()} />);
     expect(text()).toBe('Select a date');
   });
@@ -123,7 +114,7 @@ describe('DatePickerFormField', () => {
     try {
       const onDateSelected = jest.fn();
       const value = new Date(2023, 6, 4);
-      render(<DatePickerFormField label="Day" value={value} onDateSelected={onDateSelected} />, { wrapper });
+      render(<DatePickerFormField label="Day" value={value} onDateSelected={onDateSelected} />);
       const failure = new Error('No dialog today');
       datePickerTesting.answerNext(failure);
       open();

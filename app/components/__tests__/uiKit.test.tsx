@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { theme } from '../../theme/theme';
 import { AppButton } from '../AppButton';
 import { CloseButton } from '../CloseButton';
 import { ContinueButton } from '../ContinueButton';
+import { KitThemeProvider } from '../kit/KitThemeProvider';
 import { ZindleTextField } from '../ZindleTextField';
 import { uiKit } from '../uiKit';
 
@@ -37,12 +39,39 @@ describe('uiKit', () => {
 
   it('draws the disclosure mark and an activity bar without an amount', () => {
     render(
-      <PaperProvider theme={theme}>
+      <>
         <uiKit.DisclosureIndicator />
         <uiKit.ProgressBar />
-      </PaperProvider>,
+      </>,
     );
     expect(screen.UNSAFE_getByProps({ name: 'chevron-right' })).toBeTruthy();
     expect(screen.getByRole('progressbar')).toHaveProp('accessibilityState', { busy: true });
+  });
+
+  it("sweeps a segment of the theme's primary colour along a faint track of it, once it has a width", () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <KitThemeProvider theme={{ ...theme, colors: { ...theme.colors, primary: '#336699' } }}>
+          <uiKit.ProgressBar />
+        </KitThemeProvider>,
+      );
+      const bar = screen.getByRole('progressbar');
+      const coloured = (color: string) =>
+        bar.findAll(
+          (node: ReactTestInstance) =>
+            typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === color,
+        );
+      expect(coloured('rgba(51, 102, 153, 0.38)')).toHaveLength(1);
+      expect(coloured('#336699')).toHaveLength(0);
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 4 } } });
+      act(() => jest.advanceTimersByTime(100));
+      const [segment] = coloured('#336699');
+      expect(StyleSheet.flatten(segment!.props.style)).toEqual(
+        expect.objectContaining({ width: 300, flex: 1 }),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

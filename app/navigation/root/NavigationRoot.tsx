@@ -3,15 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider as KitThemeProvider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KitThemeProvider } from '../../components/kit/KitThemeProvider';
 import { WaitScene } from '../../components/WaitScene';
 import { FirebaseService } from '../../core/firebase/FirebaseService';
 import { useRemoteConfig } from '../../core/remoteConfig';
 import { StoresContext } from '../../core/stores/storesContext';
 import { MyListContextProvider } from '../../mylist';
 import { applyNavigationBarStyle } from '../../platform/navigationBar';
+import { SafeAreaRoot } from '../../platform/safeArea';
 import { theme } from '../../theme/theme';
 import type { AppNavigationRef, CurrentRoute, ScreenProps } from '../ScreenPropsContext';
 import { ScreenPropsProvider } from '../ScreenPropsProvider';
@@ -83,31 +84,33 @@ export const NavigationRoot = observer(function NavigationRoot({
 
   if (!navigationRef) return <WaitScene />;
   return (
-    <KitThemeProvider theme={theme}>
-      <GraphQLProvider>
-        <MyListContextProvider fbs={fbs}>
-          <ScreenPropsProvider screenProps={screenProps}>
-            <GlobalNavigationContext.Provider value={navigationRef}>
-              <PrettyRouteHistoryContext.Provider value={{ history: history.current, onBackPress }}>
-                <ListRefProvider>
-                  {/* Flows and links open a screen by its name wherever its stack lies in the tree. */}
-                  <NavigationContainer
-                    ref={navigationRef}
-                    navigationInChildEnabled
-                    onReady={() => {
-                      routeNameRef.current = PLACEHOLDER;
-                    }}
-                    onStateChange={handleNavStateChange}
-                  >
-                    <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
-                  </NavigationContainer>
-                </ListRefProvider>
-              </PrettyRouteHistoryContext.Provider>
-            </GlobalNavigationContext.Provider>
-          </ScreenPropsProvider>
-        </MyListContextProvider>
-      </GraphQLProvider>
-    </KitThemeProvider>
+    <SafeAreaRoot>
+      <KitThemeProvider theme={theme}>
+        <GraphQLProvider>
+          <MyListContextProvider fbs={fbs}>
+            <ScreenPropsProvider screenProps={screenProps}>
+              <GlobalNavigationContext.Provider value={navigationRef}>
+                <PrettyRouteHistoryContext.Provider value={{ history: history.current, onBackPress }}>
+                  <ListRefProvider>
+                    {/* Flows and links open a screen by its name wherever its stack lies in the tree. */}
+                    <NavigationContainer
+                      ref={navigationRef}
+                      navigationInChildEnabled
+                      onReady={() => {
+                        routeNameRef.current = PLACEHOLDER;
+                      }}
+                      onStateChange={handleNavStateChange}
+                    >
+                      <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
+                    </NavigationContainer>
+                  </ListRefProvider>
+                </PrettyRouteHistoryContext.Provider>
+              </GlobalNavigationContext.Provider>
+            </ScreenPropsProvider>
+          </MyListContextProvider>
+        </GraphQLProvider>
+      </KitThemeProvider>
+    </SafeAreaRoot>
   );
 });
 

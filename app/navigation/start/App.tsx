@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider as KitThemeProvider } from 'react-native-paper';
 
+import { KitThemeProvider } from '../../components/kit/KitThemeProvider';
 import { WaitScene } from '../../components/WaitScene';
 import { toastConfig } from '../../components/toasts';
 import { error } from '../../core/errors';
 import { useStores } from '../../core/stores/storesContext';
 import { debug } from '../../core/utils/log';
 import { ActionSheetHost } from '../../platform/actionSheet';
+import { SafeAreaRoot } from '../../platform/safeArea';
 import { ToastHost } from '../../platform/toast';
 import { theme } from '../../theme/theme';
 import { loadFonts } from '../../theme/loadFonts';
@@ -53,10 +54,12 @@ export const App = observer(function App() {
     <GraphQLProvider>
       <GestureHandlerRootView style={styles.fill}>
         <ActionSheetHost>
-          <KitThemeProvider theme={theme}>
-            <AppContainer introComplete={introComplete} setIntroComplete={setIntroComplete} />
-            <ToastHost layouts={toastConfig} />
-          </KitThemeProvider>
+          <SafeAreaRoot>
+            <KitThemeProvider theme={theme}>
+              <AppContainer introComplete={introComplete} setIntroComplete={setIntroComplete} />
+              <ToastHost layouts={toastConfig} />
+            </KitThemeProvider>
+          </SafeAreaRoot>
         </ActionSheetHost>
       </GestureHandlerRootView>
     </GraphQLProvider>

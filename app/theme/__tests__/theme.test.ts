@@ -1,8 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { MD2LightTheme } from 'react-native-paper';
-
 import * as appStyleModule from '../appStyles';
 import * as baseStyleModule from '../baseStyles';
 import * as colorModule from '../colors';
@@ -245,19 +243,17 @@ describe('layout and swipe', () => {
 });
 
 describe('the kit theme', () => {
-  it('replaces the kit defaults with the app colours and keeps the rest', () => {
-    expect(theme.dark).toBe(false);
+  it('holds the app colours, the error red and a small corner radius', () => {
     expect(theme.colors).toEqual({
-      ...MD2LightTheme.colors,
       primary: '#567076',
       accent: '#FFD60D',
       background: '#f9f9f9',
+      error: '#B00020',
       text: 'black',
       disabled: '#9b9b9b',
       placeholder: '#9b9b9b',
     });
-    expect(theme.roundness).toBe(MD2LightTheme.roundness);
-    expect(theme.animation).toEqual(MD2LightTheme.animation);
+    expect(theme.roundness).toBe(4);
   });
 
   it('draws with the very font styles of the app, so the two cannot drift apart', () => {

@@ -29,6 +29,7 @@ export default function KitPage() {
   const [ticked, setTicked] = useState(true);
   const [tab, setTab] = useState('deals');
   const [password, setPassword] = useState('hunter22');
+  const [nickname, setNickname] = useState('');
   const [confirmed, setConfirmed] = useState(0);
 
   return (
@@ -111,6 +112,13 @@ export default function KitPage() {
           editable
           secureTextEntry
           testID="password"
+        />
+        <uiKit.ZindleTextField
+          label="Nickname"
+          value={nickname}
+          onChangeText={setNickname}
+          editable
+          testID="nickname"
         />
         <uiKit.ZindleTextField
           label="E-mail"
