@@ -5,6 +5,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A module is evaluated where its bindings are first used rather than when the file importing it
+// is: React Native's own default, which Expo's config turns off. Start-up then evaluates only
+// what the first screen runs.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 if (process.env.E2E_HARNESS === '1') {
   config.transformer.babelTransformerPath = require.resolve('./e2e/web/entryTransformer.js');
 } else if (process.env.BENCH_BARE_PAGE === '1') {

@@ -10,6 +10,11 @@ export type FetchedTemplate =
   { unchanged: true } | { unchanged: false; entries: Record<string, string>; etag?: string };
 
 function languageCode(): string {
+  // The browser's own language setting first: making a date formatter only to read its locale
+  // costs a start-up tens of milliseconds on a slow phone.
+  const browser =
+    typeof navigator === 'undefined' ? undefined : (navigator.languages?.[0] ?? navigator.language);
+  if (browser) return browser;
   try {
     return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
   } catch {
