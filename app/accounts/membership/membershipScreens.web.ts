@@ -1,21 +1,11 @@
 /**
  * The web's membership screens (see membershipScreens.ts): the stacks are drawn from the start,
- * each screen is fetched when it is first opened.
+ * their screens come with the account flows when the first of them is opened.
  */
-import { onDemand } from '../../navigation/tree/onDemand';
+import { fromAccountFlows } from '../../navigation/tree/screenGroups';
 
-export const AccountCreateImpl = onDemand(() =>
-  import('./AccountCreateImpl').then((m) => m.AccountCreateImpl),
-);
-export const ZizazazProfileScreen = onDemand(() =>
-  import('./hub/ZizazazProfileScreen').then((m) => m.ZizazazProfileScreen),
-);
-export const ZizazazLoginScreen = onDemand(() =>
-  import('./ZizazazLoginScreen').then((m) => m.ZizazazLoginScreen),
-);
-export const ZizazazSignInScreen = onDemand(() =>
-  import('./ZizazazSignInScreen').then((m) => m.ZizazazSignInScreen),
-);
-export const ZizazazSuccessModal = onDemand(() =>
-  import('./ZizazazSuccessModal').then((m) => m.ZizazazSuccessModal),
-);
+export const AccountCreateImpl = fromAccountFlows((f) => f.MembershipAccountCreateImpl);
+export const ZizazazProfileScreen = fromAccountFlows((f) => f.ZizazazProfileScreen);
+export const ZizazazLoginScreen = fromAccountFlows((f) => f.ZizazazLoginScreen);
+export const ZizazazSignInScreen = fromAccountFlows((f) => f.ZizazazSignInScreen);
+export const ZizazazSuccessModal = fromAccountFlows((f) => f.ZizazazSuccessModal);

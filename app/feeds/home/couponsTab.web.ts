@@ -1,4 +1,4 @@
-/** The web's "Coupons" home tab (see couponsTab.ts), fetched when the tab is first drawn. */
-import { onDemand } from '../../navigation/tree/onDemand';
+/** The web's "Coupons" home tab (see couponsTab.ts), fetched with the coupon screens when first drawn. */
+import { fromCoupons } from '../../navigation/tree/screenGroups';
 
-export const CouponsTab = onDemand(() => import('../../coupons/CouponsTab').then((m) => m.CouponsTab));
+export const CouponsTab = fromCoupons((c) => c.CouponsTab);

@@ -1,9 +1,7 @@
 /**
- * The web's first-run intro (see introNavigator.ts): a returning user never sees it, so it is
- * fetched only on a first run, while the wait scene shows.
+ * The web's first-run intro (see introNavigator.ts): a returning user never sees it, so it comes
+ * with the account flows only on a first run, while the wait scene shows.
  */
-import { onDemand } from './onDemand';
+import { fromAccountFlows } from './screenGroups';
 
-export const IntroNavigator = onDemand(() =>
-  import('../../accounts/intro/IntroNavigator').then((m) => m.IntroNavigator),
-);
+export const IntroNavigator = fromAccountFlows((f) => f.IntroNavigator);

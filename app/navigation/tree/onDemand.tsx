@@ -21,3 +21,12 @@ export function onDemand<P extends object>(
   }
   return OnDemandScreen;
 }
+
+/**
+ * Screens of one module, fetched together when the first of them is drawn. The bundler loads at
+ * start whatever two fetched pieces share, so screens that share much come as one piece.
+ */
+export function onDemandGroup<M>(load: () => Promise<M>) {
+  return (pick: (group: M) => ComponentType<never>, fallback?: ReactNode): ComponentType<never> =>
+    onDemand(() => load().then(pick), fallback);
+}
