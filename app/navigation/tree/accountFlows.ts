@@ -1,7 +1,8 @@
 /**
  * Every screen of the account flows (log-in, sign-up, password reset, profile, membership and
- * the first-run intro) in one module. The web fetches it as one piece: split finer, whatever
- * the pieces share would be loaded with the app at start.
+ * the first-run intro), and the contact sheet that shares the intro's device details, in one
+ * module. The web fetches it as one piece: split finer, whatever the pieces share would be
+ * loaded with the app at start.
  */
 export { ZizazazEmailScreen } from '../../accounts/enrolment/ZizazazEmailScreen';
 export { ZizazazSmsScreen } from '../../accounts/enrolment/ZizazazSmsScreen';
