@@ -1,8 +1,6 @@
 export { MyListContext } from './MyListContext';
 export type { MyListApi, MyListContextValue } from './MyListContext';
 export { MyListContextProvider } from './MyListContextProvider';
-export { AccountCreateNudgeMyLists } from './home/AccountCreateNudgeMyLists';
-export { MyListNavigator } from './navigator/MyListNavigator';
 export type { AddDealFormulaInput, CheckableItem } from './MyListStore';
 export type { MyListDealType } from './state/lookups';
 export type {

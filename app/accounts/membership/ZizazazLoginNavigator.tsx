@@ -10,10 +10,8 @@ import type {
   ZizazazLoginParamList,
   ZizazazParamList,
 } from '../../navigation/routes';
-import { AccountCreateImpl } from './AccountCreateImpl';
 import { onlyOnce } from './completion';
-import { ZizazazLoginScreen } from './ZizazazLoginScreen';
-import { ZizazazSignInScreen } from './ZizazazSignInScreen';
+import { AccountCreateImpl, ZizazazLoginScreen, ZizazazSignInScreen } from './membershipScreens';
 
 // Openers hand their follow-up as a callback param. Navigation state is never persisted here,
 // so the callback cannot be lost to a restore.

@@ -7,9 +7,8 @@ import type { HeaderScreenProps } from '../../navigation/headers/headerFactories
 import { ZizazazRoutes } from '../../navigation/routes';
 import type { ZizazazParamList } from '../../navigation/routes';
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
-import { ZizazazProfileScreen } from './hub/ZizazazProfileScreen';
+import { ZizazazProfileScreen, ZizazazSuccessModal } from './membershipScreens';
 import { ZizazazLoginNavigator } from './ZizazazLoginNavigator';
-import { ZizazazSuccessModal } from './ZizazazSuccessModal';
 
 /** The routes of the stack whose screens other features (or later work) bring. */
 export type ZizazazNeighbourRoute = Exclude<

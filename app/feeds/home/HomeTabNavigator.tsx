@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { CouponsTab } from '../../coupons/screens';
+import { CouponsTab } from './couponsTab';
 import { useRemoteConfig } from '../../core/remoteConfig';
 import { createMaterialTopTabNavigator, useNavTabOptions } from '../../navigation/headers';
 import { homeTabs, HomeTabViews } from './homeTabs';

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createYellowModalHeader } from '../headers';
 import { AboutUsRoutes } from '../routes';
 import type { AboutUsParamList } from '../routes';
-import { PrivacyPolicyScreen } from '../web/PrivacyPolicyScreen';
-import { PressScreen } from './PressScreen';
+import { PressScreen, PrivacyPolicyScreen } from './aboutScreens';
 
 const Stack = createNativeStackNavigator<AboutUsParamList>();
 

@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import { useStores } from '../../core/stores/storesContext';
 import { QDX_BORDER_GRAY, QDX_GRAY } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { ContactUsModalSheet } from '../contact/ContactUsModalSheet';
+import { ContactUsModalSheet } from '../contact/contactSheet';
 import { MenuLink } from '../leftmenu/MenuLink';
 import { menuStyles } from '../leftmenu/menuStyles';
 import { openSocialPage } from '../leftmenu/socialPages';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { createBackNavHeader, createYellowModalHeader } from '../headers';
 import { StartHereRoutes } from '../routes';
 import type { StartHereParamList } from '../routes';
-import { WebLandingPage } from '../web/WebLandingPage';
+import { screens } from '../tree/neighbourScreens';
 
 /** The screens of other parts of the app that the start-here stack shows. */
 export interface StartHereScreens {
@@ -29,7 +29,7 @@ export function createStartHereModal({ ArticleLandingPage }: StartHereScreens) {
       <Stack.Navigator>
         <Stack.Screen
           name={StartHereRoutes.WebLandingPage}
-          component={WebLandingPage}
+          component={screens.WebLandingPage}
           options={createYellowModalHeader}
         />
         <Stack.Screen

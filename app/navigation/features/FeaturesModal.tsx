@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { FeaturesParamList } from '../routes';
 import { FeaturesRoutes } from '../routes';
-import { FeatureScene } from './FeatureScene';
+import { FeatureScene } from './switchesScene';
 
 const Stack = createNativeStackNavigator<FeaturesParamList>();
 

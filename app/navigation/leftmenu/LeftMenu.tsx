@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import { useRemoteConfig } from '../../core/remoteConfig';
 import { useStores } from '../../core/stores/storesContext';
 import { debug } from '../../core/utils/log';
-import { ContactUsModalSheet } from '../contact/ContactUsModalSheet';
+import { ContactUsModalSheet } from '../contact/contactSheet';
 import { DevSegmentRow } from './DevSegmentRow';
 import { MenuLink } from './MenuLink';
 import { menuSections } from './menuRows';

@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { WaitScene } from '../../components/WaitScene';
 import { hostOrigin } from '../../core/config/hosts';
-import { IntroNavigator } from '../../accounts/intro';
 import { error } from '../../core/errors';
 import { ApplicationSettings } from '../../core/settings/ApplicationSettings';
 import { useStores } from '../../core/stores/storesContext';
@@ -14,6 +13,7 @@ import { Tovrel } from '../../core/tovrel';
 import { NavigationRoot } from '../root/NavigationRoot';
 import type { CurrentRoute, ScreenProps } from '../ScreenPropsContext';
 import { AppStackNavigator } from '../tree/AppStackNavigator';
+import { IntroNavigator } from '../tree/introNavigator';
 import { INTRO_COMPLETE } from './startUp';
 import { useAppTrackingTransparency } from './useAppTrackingTransparency';
 import { useDeepLinkListener } from './useDeepLinkListener';

@@ -12,8 +12,8 @@ import type { RootStackParamList } from '../routes';
 import { AppIntroGate } from './AppIntroGate';
 import { screens } from './neighbourScreens';
 import { SearchModalNavigator } from './SearchModalNavigator';
-import { AboutUsNavigator } from '../about';
-import { FeaturesModal } from '../features';
+import { AboutUsNavigator } from '../about/AboutUsNavigator';
+import { FeaturesModal } from '../features/FeaturesModal';
 import {
   AccountLoginNavigator,
   MyProfileNavigator,

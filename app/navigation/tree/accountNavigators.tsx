@@ -6,9 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MyProfileHomeScreen, profileScreens } from '../../accounts/profile';
-import { AccountCreateNudgeMyLists } from '../../mylist';
-import { PreferencesListImpl } from '../../notifications/alerts/PreferencesListImpl';
+import { profileScreenOptions } from '../../accounts/profile/profileScreenOptions';
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import { createNavigationButton } from '../headers/headerButtons';
 import {
@@ -18,18 +16,8 @@ import {
   createSolidModalHeader,
 } from '../headers/headerFactories';
 import type { HeaderScreenProps } from '../headers/headerFactories';
+import { accountScreens } from './accountScreens';
 import { screens } from './neighbourScreens';
-import {
-  AccountCreateImpl,
-  AccountCreateNudgeDeals,
-  AccountLoginEmailImpl,
-  AccountLoginExistingSocialImpl,
-  AccountLoginImpl,
-  AccountLoginPasswordImpl,
-  AccountSignUpImpl,
-  PasswordResetSentImpl,
-} from '../../accounts/login';
-import { PasswordResetConfirmImpl, PasswordResetSuccessImpl } from '../../accounts/reset';
 
 type Options = NativeStackNavigationOptions | ((props: HeaderScreenProps) => NativeStackNavigationOptions);
 
@@ -38,20 +26,6 @@ export interface AccountRoute {
   component: ComponentType;
   options: Options;
 }
-
-/** The log-in and reset screens by the routes the stacks name them under. */
-export const accountScreens: Record<string, ComponentType<never>> = {
-  AccountLogin: AccountLoginImpl,
-  AccountLoginEmail: AccountLoginEmailImpl,
-  AccountLoginPassword: AccountLoginPasswordImpl,
-  AccountLoginExistingSocial: AccountLoginExistingSocialImpl,
-  AccountSignup: AccountSignUpImpl,
-  AccountCreateNudgeDeals,
-  AccountCreate: AccountCreateImpl,
-  PasswordResetSent: PasswordResetSentImpl,
-  PasswordResetConfirm: PasswordResetConfirmImpl,
-  PasswordResetSuccess: PasswordResetSuccessImpl,
-};
 
 const shown = (options: NativeStackNavigationOptions) => ({ headerShown: true, ...options });
 const modalBackNav =
@@ -67,7 +41,7 @@ const cancelButton = createNavigationButton<Pick<NavigationProp<ParamListBase>, 
   false,
 );
 
-const accountRoute = (name: string, options: Options): AccountRoute => ({
+const accountRoute = (name: keyof typeof accountScreens, options: Options): AccountRoute => ({
   name,
   component: accountScreens[name] as ComponentType,
   options,
@@ -79,11 +53,7 @@ export const accountLoginRoutes: readonly AccountRoute[] = [
   accountRoute('AccountLoginPassword', modal),
   accountRoute('AccountLoginExistingSocial', modal),
   accountRoute('AccountSignup', modalBackNav()),
-  {
-    name: 'AccountCreateNudgeMyLists',
-    component: AccountCreateNudgeMyLists as ComponentType,
-    options: modal,
-  },
+  accountRoute('AccountCreateNudgeMyLists', modal),
   accountRoute('AccountCreateNudgeDeals', modal),
   accountRoute('AccountCreate', backNav),
   accountRoute('PasswordResetSent', ({ navigation }) =>
@@ -97,18 +67,14 @@ export const accountLoginRoutes: readonly AccountRoute[] = [
 const settings = modalBackNav('Notification Settings');
 
 export const myProfileRoutes: readonly AccountRoute[] = [
-  {
-    name: 'MyProfileHome',
-    component: MyProfileHomeScreen,
-    options: (props) => shown(createSolidModalHeader(props, 'My Profile')),
-  },
-  ...profileScreens,
+  accountRoute('MyProfileHome', (props) => shown(createSolidModalHeader(props, 'My Profile'))),
+  ...profileScreenOptions.map(({ name, options }) => accountRoute(name, options)),
   {
     name: 'NotificationPreferences',
     component: screens.NotificationPreferences as ComponentType,
     options: settings,
   },
-  { name: 'PreferencesList', component: PreferencesListImpl as ComponentType, options: settings },
+  accountRoute('PreferencesList', settings),
 ];
 
 export const passwordResetRoutes: readonly AccountRoute[] = [

@@ -1,11 +1,13 @@
 /**
  * The web's list of the screens other features own (see neighbourScreens.ts): the first route's
- * own screen is in the app's bundle, every other one is fetched when it is first opened.
+ * own screen is in the app's bundle, every other one is fetched when it is first opened. The
+ * coupon screens come as one piece, and so do the notification screens (see screenGroups.ts).
  */
 import type { ComponentType } from 'react';
 
 import { HomeTabNavigator } from '../../feeds/home/HomeTabNavigator';
 import { onDemand } from './onDemand';
+import { fromCoupons, fromNotifications } from './screenGroups';
 import type { screens as deviceScreens } from './neighbourScreens';
 
 export const screens = {
@@ -23,22 +25,12 @@ export const screens = {
     import('../../feeds/landing/DealLandingPage').then((m) => m.DealLandingPage),
   ),
   TipLandingPage: onDemand(() => import('../../feeds/landing/TipLandingPage').then((m) => m.TipLandingPage)),
-  CouponLandingPage: onDemand(() =>
-    import('../../coupons/landing/CouponLandingPage').then((m) => m.CouponLandingPage),
-  ),
-  CouponDetail: onDemand(() =>
-    import('../../coupons/details/CouponDetailsContainer').then((m) => m.CouponDetailsContainer),
-  ),
-  SearchLandingPage: onDemand(() =>
-    import('../../coupons/search/SearchLandingPageImpl').then((m) => m.SearchLandingPageImpl),
-  ),
-  SearchHome: onDemand(() => import('../../coupons/search/SearchModal').then((m) => m.SearchModal)),
-  CouponSteps: onDemand(() => import('../../coupons/steps/CouponStepsScene').then((m) => m.CouponStepsScene)),
-  NotificationPreferences: onDemand(() =>
-    import('../../notifications/preferences/NotificationPreferencesImpl').then(
-      (m) => m.NotificationPreferencesImpl,
-    ),
-  ),
+  CouponLandingPage: fromCoupons((c) => c.CouponLandingPage),
+  CouponDetail: fromCoupons((c) => c.CouponDetailsContainer),
+  SearchLandingPage: fromCoupons((c) => c.SearchLandingPageImpl),
+  SearchHome: fromCoupons((c) => c.SearchModal),
+  CouponSteps: fromCoupons((c) => c.CouponStepsScene),
+  NotificationPreferences: fromNotifications((n) => n.NotificationPreferencesImpl),
   ArticleLandingPage: onDemand(() =>
     import('../../articles/landing/ArticleLandingPage').then((m) => m.ArticleLandingPage),
   ),

@@ -3,12 +3,11 @@
  * first opened.
  */
 import { onDemand } from './onDemand';
+import { fromNotifications } from './screenGroups';
 
 export const MyListNavigator = onDemand(() =>
   import('../../mylist/navigator/MyListNavigator').then((m) => m.MyListNavigator),
 );
-export const NotificationsNavigator = onDemand(() =>
-  import('../../notifications/NotificationsNavigator').then((m) => m.NotificationsNavigator),
-);
+export const NotificationsNavigator = fromNotifications((n) => n.NotificationsNavigator);
 export const BragsNavigator = onDemand(() => import('./BragsNavigator').then((m) => m.BragsNavigator));
 export const StoresNavigator = onDemand(() => import('./StoresNavigator').then((m) => m.StoresNavigator));

@@ -1,0 +1,2 @@
+/** The feedback sheet, as the menus that open it mount it. */
+export { ContactUsModalSheet } from './ContactUsModalSheet';

@@ -1,0 +1,2 @@
+/** The developer switches, as the features stack mounts them. */
+export { FeatureScene } from './FeatureScene';
