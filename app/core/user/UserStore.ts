@@ -212,7 +212,10 @@ export class UserStore {
     this.isLoading = false;
   }
 
-  /** Attaches the listeners again (the maps emptied first unless they are this user's), then lets the saved-content store start. */
+  /**
+   * Attaches the listeners again (the maps emptied first unless they hold this user's records),
+   * then lets the saved-content store start.
+   */
   async refreshProfile(): Promise<void> {
     // The user whose records the maps hold keeps them while the listeners attach again: their
     // first events put the same entries back and the whole-node read drops what the database no

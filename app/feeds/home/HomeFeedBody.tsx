@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,8 +36,11 @@ export function HomeFeedBody({ feed, header, hideListWhileLoading, onShown, test
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const loading = feed.loading || listOptions.loading || firstLoadPending;
   const shown = !loading || feed.loadFailed;
+  const told = useRef(false);
   useEffect(() => {
-    if (shown) onShown?.();
+    if (!shown || told.current) return;
+    told.current = true;
+    onShown?.();
   }, [shown, onShown]);
 
   return (
