@@ -6,6 +6,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { trackPending } from './http';
 import type { ServiceResult } from './http';
 
 export interface KeptCall<T> {
@@ -69,4 +70,41 @@ export function isSettledAnswer(result: ServiceResult): boolean {
   if (result.ok) return true;
   const { status } = result;
   return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+export interface KeptDelivery<T> {
+  /** Keeps a call (before it is first sent). */
+  keep(body: T, id: string): Promise<void>;
+  /**
+   * Sends what is kept, oldest first, after any sending under way (so no call goes twice). A call
+   * with a final answer is let go; at the first that has none the rest waits, in its order.
+   */
+  deliver(send: (body: T) => Promise<ServiceResult>): Promise<void>;
+  /** Tests only: forgets the sending under way, as a new run would. */
+  reset(): void;
+}
+
+export function keptDelivery<T>(
+  storageKey: string,
+  limit: number,
+  isBody: (body: unknown) => body is T,
+): KeptDelivery<T> {
+  const kept = keptCalls(storageKey, limit, isBody);
+  let delivering: Promise<void> = Promise.resolve();
+  async function pass(send: (body: T) => Promise<ServiceResult>): Promise<void> {
+    for (const call of await kept.all()) {
+      if (!isSettledAnswer(await send(call.body))) return;
+      await kept.letGo(call.id);
+    }
+  }
+  return {
+    keep: (body, id) => kept.keep({ id, body }),
+    deliver(send) {
+      delivering = delivering.then(() => pass(send)).catch(() => undefined);
+      return trackPending(delivering);
+    },
+    reset() {
+      delivering = Promise.resolve();
+    },
+  };
 }

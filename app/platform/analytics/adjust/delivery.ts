@@ -1,34 +1,26 @@
 /**
  * Sessions are kept on the device until the service has answered them, so one made while it is
  * out of reach goes with the next start or return to the foreground; one it refuses for good
- * (a bad token or parameter) is let go. Sent one at a time, oldest first.
+ * (a bad token or parameter) is let go.
  */
 import { newUuid } from '../../device/persistentId';
-import { isSettledAnswer, keptCalls, postToService, trackPending } from '../../transport';
+import { keptDelivery, postToService, trackPending } from '../../transport';
 import { deviceIdentifier } from './deviceIdentifier';
 import { isSessionParameters, sessionParameters } from './session';
-import { adjustState } from './state';
+import type { SessionParameters } from './session';
 import type { AdjustConfig } from './types';
 
 const MAX_KEPT_SESSIONS = 20;
-const kept = keptCalls('adjust:sessions', MAX_KEPT_SESSIONS, isSessionParameters);
+export const keptSessions = keptDelivery('adjust:sessions', MAX_KEPT_SESSIONS, isSessionParameters);
 
-async function deliverKept(config: AdjustConfig): Promise<void> {
-  for (const call of await kept.all()) {
-    const answer = await postToService('attribution', '/session', call.body, {
+/** Sends the kept sessions, with the token of this build (a token is never stored). */
+export function deliver(config: AdjustConfig): Promise<void> {
+  return keptSessions.deliver((session: SessionParameters) =>
+    postToService('attribution', '/session', session, {
       encoding: 'form',
       headers: { authorization: `Bearer ${config.s2sToken}` },
-    });
-    // Out of reach: the rest waits as well, in its order.
-    if (!isSettledAnswer(answer)) return;
-    await kept.letGo(call.id);
-  }
-}
-
-/** Sends what is kept, after any sending already under way (so no session goes twice). */
-export function deliver(config: AdjustConfig): Promise<void> {
-  adjustState.delivering = adjustState.delivering.then(() => deliverKept(config)).catch(() => undefined);
-  return trackPending(adjustState.delivering);
+    }),
+  );
 }
 
 /** Makes a session of now, keeps it and sends it with any kept before it. */
@@ -36,7 +28,7 @@ export function startSession(config: AdjustConfig): void {
   const createdAt = Date.now();
   void trackPending(
     deviceIdentifier()
-      .then((ids) => kept.keep({ id: newUuid(), body: sessionParameters(config, ids, createdAt) }))
+      .then((ids) => keptSessions.keep(sessionParameters(config, ids, createdAt), newUuid()))
       .then(() => deliver(config))
       .catch(() => undefined),
   );

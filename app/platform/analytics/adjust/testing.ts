@@ -1,4 +1,5 @@
 import { servicesSettled } from '../../transport';
+import { keptSessions } from './delivery';
 import { adjustState } from './state';
 
 export const adjustTesting = {
@@ -7,7 +8,7 @@ export const adjustTesting = {
     adjustState.stopWatching();
     adjustState.stopWatching = () => undefined;
     adjustState.created = false;
-    adjustState.delivering = Promise.resolve();
+    keptSessions.reset();
   },
   settled: servicesSettled,
 };
