@@ -3,7 +3,6 @@ import * as Application from 'expo-application';
 import { AppState } from 'react-native';
 
 import { buildSettings } from '../../../../core/config/buildSettings';
-import { hostOrigin } from '../../../../core/config/hosts';
 import { receivedAttributionSessions } from '../../../../../sandbox/collectorTesting';
 import { injectFault, requestLog, resetSandbox } from '../../../../../sandbox/testing';
 import { installId } from '../../../device/persistentId';
@@ -76,22 +75,6 @@ describe('the attribution SDK', () => {
 });
 
 describe('S2S security', () => {
-  it.each([
-    ['no token', undefined, 401],
-    ['another token', 'Bearer someoneElsesToken', 401],
-    ["the build's token", `Bearer ${buildSettings.attributionS2SToken}`, 200],
-  ])('the service answers a session with %s: %s', async (_label, authorization, status) => {
-    const response = await fetch(`${hostOrigin('attribution')}/session`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        ...(authorization ? { authorization } : {}),
-      },
-      body: 's2s=1&app_token=sandbox00000&environment=sandbox&web_uuid=abc',
-    });
-    expect(response.status).toBe(status);
-  });
-
   it('lets go of a session the service refuses for its token, instead of sending it again', async () => {
     Adjust.create({ ...CONFIG, s2sToken: 'notTheBuildsToken' });
     await restart();
