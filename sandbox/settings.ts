@@ -30,4 +30,9 @@ export const sandboxSettings = {
     process.env.SANDBOX_BUGSNAG_API_KEY ||
     process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ||
     '00000000000000000000000000000000',
+  /** The attribution service's S2S security token: with S2S security on, a session needs it. */
+  attributionS2SToken:
+    process.env.SANDBOX_ATTRIBUTION_S2S_TOKEN ||
+    process.env.EXPO_PUBLIC_ATTRIBUTION_S2S_TOKEN ||
+    'sandboxAttributionS2SToken000000',
 };

@@ -25,6 +25,7 @@ const KEYS = {
   EXPO_PUBLIC_SEGMENT_WRITE_KEY_DEV: 'checkSegmentDevWriteKey000000000',
   EXPO_PUBLIC_BUGSNAG_API_KEY: 'c0ffee00c0ffee00c0ffee00c0ffee00',
   EXPO_PUBLIC_ATTRIBUTION_TOKEN: 'check0000000',
+  EXPO_PUBLIC_ATTRIBUTION_S2S_TOKEN: 'checkAttributionS2SToken00000000',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'quennova-check',
   EXPO_PUBLIC_FIREBASE_API_KEY: 'AIzaCheckDummyWebApiKey0000000000000000',
   EXPO_PUBLIC_FIREBASE_APP_ID: '1:111111111111:web:1111111111111111111111',
@@ -33,6 +34,7 @@ const KEYS = {
 // What the sandbox's defaults would have put in: its dummy keys.
 const SANDBOX_KEYS = [
   'sandboxSegmentProdWriteKey000000',
+  'sandboxAttributionS2SToken000000',
   'AIzaSandboxDummyWebApiKey00000000000000',
   'quennova-sandbox',
 ];

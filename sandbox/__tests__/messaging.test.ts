@@ -69,10 +69,11 @@ describe('the collectors', () => {
     severity: 'error',
     unhandled: false,
   };
-  const form = (fields: Record<string, string>) =>
+  const s2s = { authorization: `Bearer ${sandboxSettings.attributionS2SToken}` };
+  const form = (fields: Record<string, string>, security: Record<string, string> = s2s) =>
     fetch(`${hostOrigin('attribution')}/session`, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { 'content-type': 'application/x-www-form-urlencoded', ...security },
       body: new URLSearchParams(fields).toString(),
     });
   const session = { s2s: '1', app_token: 'sandbox00000', environment: 'sandbox', web_uuid: 'u1' };
@@ -97,6 +98,8 @@ describe('the collectors', () => {
       400,
     ],
     ['a screen without a name', () => send('screenTracking', '/v1/screens', { properties: {} }), 400],
+    ['a session without the S2S security token', () => form(session, {}), 401],
+    ['a session with another S2S token', () => form(session, { authorization: 'Bearer other' }), 401],
     ['a session without s2s', () => form({ ...session, s2s: '0' }), 400],
     ['a session without a device id', () => form({ ...session, web_uuid: '' }), 400],
     ['a session with an unknown environment', () => form({ ...session, environment: 'test' }), 400],
@@ -145,7 +148,7 @@ describe('the collectors', () => {
     ['a server-to-server session as a form', () => form(session), 200],
     [
       'a server-to-server session as a GET',
-      () => fetch(`${hostOrigin('attribution')}/session?${new URLSearchParams(session)}`),
+      () => fetch(`${hostOrigin('attribution')}/session?${new URLSearchParams(session)}`, { headers: s2s }),
       200,
     ],
     ['a version-5 report', () => send('crashReports', '/', { notifier, events: [event] }, crash('5')), 200],

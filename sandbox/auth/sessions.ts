@@ -93,6 +93,16 @@ export class Sessions {
     };
   }
 
+  /** Whether `token` is one of this project's ID tokens, signed here, whose time has run out. */
+  isExpiredIdToken(token: unknown): boolean {
+    const signed = verifyToken(token, {
+      secret: this.secret,
+      issuer: idTokenIssuer(this.projectId),
+      nowMs: 0,
+    });
+    return !!signed && signed.aud === this.projectId && !this.fromIdToken(token);
+  }
+
   fromRefreshToken(token: unknown): RefreshEntry | undefined {
     return typeof token === 'string' ? this.refresh.get(token) : undefined;
   }

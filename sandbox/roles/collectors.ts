@@ -6,10 +6,12 @@
  *   analytics       POST /v1/batch     Tracking API: Basic auth with the write key (or writeKey in
  *                                      the body), {batch: [message...], sentAt, context}
  *   screenTracking  POST /v1/screens   {name, properties, options}  (a stand-in: no public protocol)
- *   attribution     POST /session      server-to-server session, a form (or GET with parameters)
+ *   attribution     POST /session      server-to-server session, a form (or GET with parameters);
+ *                                      S2S security is on: "Authorization: Bearer <S2S token>"
  */
 import { json } from '../core/router';
 import type { RouteContext, Router, SandboxResponse } from '../core/router';
+import { sandboxSettings } from '../settings';
 import { registerCrashReportRoutes } from './crashReports';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -62,6 +64,9 @@ function attributionParameters(ctx: RouteContext): URLSearchParams {
 }
 
 function attributionSession(ctx: RouteContext): SandboxResponse {
+  if (ctx.req.headers.authorization !== `Bearer ${sandboxSettings.attributionS2SToken}`) {
+    return json({ error: 'Event request failed (S2S authentication token is missing or not valid)' }, 401);
+  }
   const params = attributionParameters(ctx);
   if (params.get('s2s') !== '1') return adjustFailure('s2s=1 is required');
   if (!/^[a-z0-9]{12}$/.test(params.get('app_token') ?? '')) return adjustFailure('App token is not valid');

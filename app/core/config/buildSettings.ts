@@ -31,6 +31,8 @@ export const buildSettings = {
   segmentWriteKeyProd: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY_PROD || 'sandboxSegmentProdWriteKey000000',
   /** The attribution SDK's app token (12 lower-case letters and digits). */
   attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN || 'sandbox00000',
+  /** The attribution service's S2S security token, sent with every session (32 letters and digits). */
+  attributionS2SToken: process.env.EXPO_PUBLIC_ATTRIBUTION_S2S_TOKEN || 'sandboxAttributionS2SToken000000',
   /** The crash-report service's notifier API key (32 hexadecimal digits). */
   bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY || '00000000000000000000000000000000',
   /** The app's store listings, for the review prompt, and its page where there is no store. */

@@ -1,6 +1,6 @@
 import { Crash } from '../../platform/crash';
 import type { OnErrorCallback } from '../../platform/crash';
-import { appVersionText } from '../config/appVersion';
+import { appVersion, appVersionText } from '../config/appVersion';
 import { debug } from '../utils/log';
 
 interface KeptUser {
@@ -27,7 +27,7 @@ export class BugSnagClient {
   init(): void {
     try {
       if (!this.isLoaded) {
-        Crash.start({ codeBundleId: appVersionText() });
+        Crash.start({ codeBundleId: appVersionText(), appVersion: appVersion() });
         if (this.userData) {
           const { id, email, name } = this.userData;
           Crash.setUser(id, email, name);

@@ -14,11 +14,14 @@ import { getAuth } from '../signin/platformLayers';
 let database: Database | undefined;
 let storage: Storage | undefined;
 
-/** The signed-in user's ID token (renewed when due), once the last run's user is restored. */
-async function idToken(): Promise<string | null> {
+/**
+ * The signed-in user's ID token (renewed when due, or now when `renew` says a server found it
+ * expired), once the last run's user is restored.
+ */
+async function idToken(renew = false): Promise<string | null> {
   const auth = getAuth();
   await auth.authStateReady();
-  return auth.currentUser ? auth.currentUser.getIdToken() : null;
+  return auth.currentUser ? auth.currentUser.getIdToken(renew) : null;
 }
 
 export function getDatabase(): Database {

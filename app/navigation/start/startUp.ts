@@ -29,7 +29,11 @@ export async function startUp(user: UserStore, release: boolean): Promise<StartU
     getFacebookSignIn().initializeSDK();
     await GraphQLClient.init();
     BugSnagClient.getInstance().init();
-    Adjust.create({ appToken: buildSettings.attributionToken, environment: AdjustEnvironment.Production });
+    Adjust.create({
+      appToken: buildSettings.attributionToken,
+      environment: AdjustEnvironment.Production,
+      s2sToken: buildSettings.attributionS2SToken,
+    });
     const analytics = AnalyticsService.getInstance();
     user.setSegmentUserId(analytics.getSegmentUserId() ?? null);
     user.setSegmentAnonymousId(analytics.getSegmentAnonymousId());

@@ -1,6 +1,7 @@
 import { newUuid } from '../device/persistentId';
 import { sendToService, serviceKey } from '../transport';
-import { eventPayload, notifyPayload, sessionPayload } from './payload';
+import { deliverReports, sendReport, serviceHeaders } from './delivery';
+import { eventPayload, sessionPayload } from './payload';
 import { buildEvent } from './report';
 import { crashState, MAX_BREADCRUMBS } from './state';
 import type { CrashReporter, CrashSeverity, OnErrorCallback } from './types';
@@ -18,15 +19,6 @@ export type {
   OnErrorCallback,
 } from './types';
 
-/** The headers of every call to the crash service: its key, the payload version and the time sent. */
-function headers(apiKey: string, payloadVersion: string): Record<string, string> {
-  return {
-    'bugsnag-api-key': apiKey,
-    'bugsnag-payload-version': payloadVersion,
-    'bugsnag-sent-at': new Date().toISOString(),
-  };
-}
-
 function send(error: unknown, severity: CrashSeverity, unhandled: boolean, onError?: OnErrorCallback): void {
   const event = buildEvent(error, severity, unhandled);
   if (onError) {
@@ -40,8 +32,7 @@ function send(error: unknown, severity: CrashSeverity, unhandled: boolean, onErr
   if (!apiKey) return;
   const session = crashState.session;
   if (session) session[event.unhandled ? 'unhandled' : 'handled'] += 1;
-  const payload = notifyPayload(apiKey, [eventPayload(event, severity)]);
-  sendToService('crashReports', '/', payload, { headers: headers(apiKey, '5') });
+  sendReport(eventPayload(event, severity));
 }
 
 function startSession(): void {
@@ -49,14 +40,17 @@ function startSession(): void {
   crashState.session = session;
   const apiKey = serviceKey('crashReports');
   if (apiKey)
-    sendToService('crashSessions', '/', sessionPayload(session), { headers: headers(apiKey, '1.0') });
+    sendToService('crashSessions', '/', sessionPayload(session), { headers: serviceHeaders(apiKey, '1.0') });
 }
 
 export const Crash: CrashReporter = {
-  start({ codeBundleId, autoDetectErrors = true }) {
+  start({ codeBundleId, appVersion, autoDetectErrors = true }) {
     if (crashState.codeBundleId !== null) return;
     crashState.codeBundleId = codeBundleId;
+    crashState.appVersion = appVersion;
     startSession();
+    // What the last run could not deliver.
+    void deliverReports();
     if (autoDetectErrors) {
       crashState.stopWatching = watchUncaughtErrors((error, fatal) => {
         if (crashState.codeBundleId !== null)

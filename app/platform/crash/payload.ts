@@ -11,6 +11,7 @@ function app() {
   return {
     releaseStage: __DEV__ ? 'development' : 'production',
     type: Platform.OS,
+    ...(crashState.appVersion ? { version: crashState.appVersion } : {}),
     codeBundleId: crashState.codeBundleId,
   };
 }
@@ -65,8 +66,14 @@ export function eventPayload(event: CrashEvent, severity: CrashSeverity) {
   };
 }
 
+export type EventPayload = ReturnType<typeof eventPayload>;
+
+/** A report as kept on the device until delivered (what a later run reads back). */
+export const isEventPayload = (value: unknown): value is EventPayload =>
+  !!value && typeof value === 'object' && Array.isArray((value as { exceptions?: unknown }).exceptions);
+
 /** What the error-reporting API takes: one payload of version 5, with the reports as its events. */
-export function notifyPayload(apiKey: string, events: ReturnType<typeof eventPayload>[]) {
+export function notifyPayload(apiKey: string, events: EventPayload[]) {
   return { apiKey, payloadVersion: '5', notifier: NOTIFIER, events };
 }
 

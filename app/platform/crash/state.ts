@@ -12,6 +12,7 @@ export interface CrashSession {
 
 export const crashState = {
   codeBundleId: null as string | null,
+  appVersion: undefined as string | undefined,
   session: null as CrashSession | null,
   user: {} as CrashUser,
   breadcrumbs: [] as Breadcrumb[],
@@ -21,6 +22,7 @@ export const crashState = {
 export function resetCrashState(): void {
   crashState.stopWatching();
   crashState.codeBundleId = null;
+  crashState.appVersion = undefined;
   crashState.session = null;
   crashState.user = {};
   crashState.breadcrumbs = [];

@@ -7,6 +7,8 @@ export interface CrashUser {
 export interface CrashStartConfig {
   /** The build's version text, which reports are grouped by. */
   codeBundleId: string;
+  /** The build's version ("1.4.0"), sent as the reports' `app.version`. */
+  appVersion?: string;
   /** Reports uncaught errors on its own (default true). */
   autoDetectErrors?: boolean;
 }

@@ -5,3 +5,5 @@ export type { ServiceOriginResolver } from './serviceOrigins';
 export { serviceKey, setServiceKeyResolver } from './serviceKeys';
 export type { ServiceKeyResolver } from './serviceKeys';
 export { REDACTED, redactSecrets, redactValues } from './redact';
+export { isSettledAnswer, keptCalls, keptDelivery } from './keptCalls';
+export type { KeptCall, KeptCalls, KeptDelivery } from './keptCalls';

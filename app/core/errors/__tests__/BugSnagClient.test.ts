@@ -2,13 +2,13 @@ import { receivedCrashSessions, receivedErrorReports } from '../../../../sandbox
 import { resetSandbox } from '../../../../sandbox/testing';
 import { Crash } from '../../../platform/crash';
 import { crashTesting } from '../../../platform/crash/testing';
-import { appVersionText } from '../../config/appVersion';
+import { appVersion, appVersionText } from '../../config/appVersion';
 import { utils } from '../../utils';
 import { BugSnagClient } from '../BugSnagClient';
 
 async function sessions() {
   await crashTesting.settled();
-  return receivedCrashSessions<{ app: { codeBundleId: string } }>();
+  return receivedCrashSessions<{ app: { codeBundleId: string; version: string } }>();
 }
 
 beforeEach(async () => {
@@ -24,14 +24,16 @@ describe('BugSnagClient', () => {
     expect(utils.bugsnag).toBe(BugSnagClient.getInstance());
   });
 
-  it('starts the reporter once, with the version text as the code bundle id', async () => {
+  it("starts the reporter once, with the version text as the code bundle id and the build's version", async () => {
     const client = new BugSnagClient();
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     client.init();
     client.init();
     expect(client.isLoaded).toBe(true);
     expect(await sessions()).toEqual([
-      expect.objectContaining({ app: expect.objectContaining({ codeBundleId: appVersionText() }) }),
+      expect.objectContaining({
+        app: expect.objectContaining({ codeBundleId: appVersionText(), version: appVersion() }),
+      }),
     ]);
     expect(debug.mock.calls.filter(([line]) => line === '[Bugsnag initialized]')).toHaveLength(2);
     debug.mockRestore();

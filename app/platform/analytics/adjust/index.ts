@@ -1,28 +1,23 @@
-import { postToService, trackPending } from '../../transport';
-import { deviceIdentifier } from './deviceIdentifier';
+import { deliver, startSession } from './delivery';
+import { watchReturns } from './foreground';
 import { adjustState } from './state';
 import type { AdjustLayer } from './types';
 
 export { AdjustEnvironment } from './types';
 export type { AdjustConfig, AdjustEnvironmentName, AdjustLayer } from './types';
 
+/** The service's session window: a return after a longer time away is a new session. */
+export const SESSION_WINDOW_MS = 30 * 60 * 1000;
+
 export const Adjust: AdjustLayer = {
-  create({ appToken, environment }) {
+  create(config) {
     // The SDK starts once; a second create is ignored, as the SDK itself does.
     if (adjustState.created) return;
     adjustState.created = true;
-    const createdAt = Math.floor(Date.now() / 1000);
-    void trackPending(
-      deviceIdentifier()
-        .then((device) =>
-          postToService(
-            'attribution',
-            '/session',
-            { s2s: 1, app_token: appToken, environment, created_at_unix: createdAt, ...device },
-            { encoding: 'form' },
-          ),
-        )
-        .catch(() => undefined),
-    );
+    startSession(config);
+    adjustState.stopWatching = watchReturns((awayMs) => {
+      if (awayMs > SESSION_WINDOW_MS) startSession(config);
+      else void deliver(config);
+    });
   },
 };

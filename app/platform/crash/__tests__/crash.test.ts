@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { buildSettings } from '../../../core/config/buildSettings';
 import { receivedCrashSessions, receivedErrorReports } from '../../../../sandbox/collectorTesting';
-import { receivedJson, requestLog, resetSandbox } from '../../../../sandbox/testing';
+import { injectFault, receivedJson, requestLog, resetSandbox } from '../../../../sandbox/testing';
 import { Crash } from '..';
 import { crashTesting } from '../testing';
 
@@ -15,7 +17,7 @@ interface Report {
     user: Record<string, unknown>;
     breadcrumbs: { name: string; type: string; metaData: Record<string, unknown> }[];
     metaData: Record<string, Record<string, unknown>>;
-    app: { codeBundleId: string };
+    app: { codeBundleId: string; version?: string };
     session: { id: string; events: { handled: number; unhandled: number } };
   }[];
 }
@@ -28,6 +30,7 @@ async function reports() {
 beforeEach(async () => {
   crashTesting.reset();
   await resetSandbox();
+  await AsyncStorage.clear();
 });
 
 afterAll(() => crashTesting.reset());
@@ -80,8 +83,8 @@ describe('the crash reporter', () => {
     ]);
   });
 
-  it('reports a handled error with the user, the breadcrumbs and the code bundle id', async () => {
-    Crash.start({ codeBundleId: '1.0.0-1-base', autoDetectErrors: false });
+  it('reports a handled error with the user, the breadcrumbs, the version and the code bundle id', async () => {
+    Crash.start({ codeBundleId: '1.0.0-1-base', appVersion: '1.0.0', autoDetectErrors: false });
     Crash.setUser('u1', 'a@example.com', 'Ann');
     Crash.leaveBreadcrumb('Request started', { path: 'v3/1/brags' });
     Crash.notify(new TypeError('list is undefined'));
@@ -97,7 +100,7 @@ describe('the crash reporter', () => {
       unhandled: false,
       user: { id: 'u1', email: 'a@example.com', name: 'Ann' },
       breadcrumbs: [{ name: 'Request started', metaData: { path: 'v3/1/brags' } }],
-      app: { codeBundleId: '1.0.0-1-base' },
+      app: { version: '1.0.0', codeBundleId: '1.0.0-1-base' },
     });
   });
 
@@ -164,6 +167,72 @@ describe('the crash reporter', () => {
     } finally {
       errorUtils.setGlobalHandler(before);
     }
+  });
+});
+
+describe('reports that could not be delivered', () => {
+  /** A new run: the reporter started again, with what the last run kept on the device. */
+  async function restart() {
+    await crashTesting.settled();
+    crashTesting.reset();
+    Crash.start({ codeBundleId: '1.0.0-1-base', autoDetectErrors: false });
+    await crashTesting.settled();
+  }
+  const messages = async () => (await reports()).map((r) => r.exceptions[0]!.message);
+
+  it.each([
+    ['the service is down', 503, ['made while down', 'made while down']],
+    ['the service asks for time', 429, ['made while down', 'made while down']],
+    ['the answer took too long', 408, ['made while down', 'made while down']],
+    ['the service refuses the report', 400, ['made while down']],
+    ['the service refuses the key', 401, ['made while down']],
+  ])('when %s (%i), are sent at the next start only if kept', async (_label, status, arrived) => {
+    await injectFault({ role: 'crashReports', path: '/', status, times: 1 });
+    Crash.start({ codeBundleId: '1.0.0-1-base', autoDetectErrors: false });
+    Crash.notify(new Error('made while down'));
+    await restart();
+    expect(await messages()).toEqual(arrived);
+    await restart();
+    expect(await messages()).toEqual(arrived);
+  });
+
+  /** The service answers 503 to everything this run sends, and is back for the next one. */
+  async function downForTheRun(run: () => void) {
+    await injectFault({ role: 'crashReports', path: '/', status: 503, times: 1000 });
+    Crash.start({ codeBundleId: 'x', autoDetectErrors: false });
+    run();
+    await crashTesting.settled();
+    await resetSandbox();
+  }
+
+  it('sends the kept ones in order, each in a payload of its own sent when it goes', async () => {
+    await downForTheRun(() => {
+      Crash.notify(new Error('first'));
+      Crash.notify(new Error('second'));
+    });
+    const restartedAt = Date.now();
+    await restart();
+    expect(await messages()).toEqual(['first', 'second']);
+    const sent = await requestLog({ role: 'crashReports' });
+    expect(sent.map((r) => Date.parse(String(r.headers['bugsnag-sent-at'])) >= restartedAt)).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it('keeps no secret a report carried', async () => {
+    await downForTheRun(() => Crash.notify(new Error('failed https://quennova.com/reset?oobCode=SECRET1')));
+    const stored = await AsyncStorage.getItem('crashReporter:reports');
+    expect(stored).toContain('oobCode=');
+    expect(stored).not.toContain('SECRET1');
+  });
+
+  it('keeps the latest 32 of them', async () => {
+    await downForTheRun(() => {
+      for (let i = 1; i <= 40; i += 1) Crash.notify(new Error(`report ${i}`));
+    });
+    await restart();
+    expect(await messages()).toEqual(Array.from({ length: 32 }, (_, i) => `report ${i + 9}`));
   });
 });
 

@@ -7,7 +7,7 @@
  * answers from it, and an answer for a node around it leaves its part alone, so an answer that
  * left the server before a change cannot take that change back.
  */
-import { nodeUrl, request } from './client';
+import { expiredAgain, nodeUrl, request } from './client';
 import type { Answer, Origin } from './client';
 import { Connection } from './connection';
 import { DatabaseLayerError } from './errors';
@@ -29,16 +29,17 @@ import type { QueuedWrite, View, WriteKind } from './writeQueue';
 export interface DatabaseOptions {
   /** The database origin, read at each request. */
   origin: Origin;
-  /** The signed-in user's ID token, or null when nobody is signed in. */
-  idToken: () => Promise<string | null>;
+  /**
+   * The signed-in user's ID token, or null when nobody is signed in; `renew` asks the accounts
+   * service for a new one (the server found the last one expired).
+   */
+  idToken: (renew?: boolean) => Promise<string | null>;
   /** Prefix of the layer's storage entries (one per app; tests may use their own). */
   storageKey?: string;
   requestTimeoutMs?: number;
   /** First wait before trying an unreachable server again; it doubles up to `maxRetryDelayMs`. */
   retryDelayMs?: number;
   maxRetryDelayMs?: number;
-  /** Where no event stream can be read, how often listened paths are fetched again. */
-  pollIntervalMs?: number;
 }
 
 const EVENT_TYPES: readonly string[] = ['value', 'child_added', 'child_changed', 'child_removed'];
@@ -85,7 +86,6 @@ export class RealtimeDatabase implements Database {
         origin: options.origin,
         token: options.idToken,
         timeoutMs: this.timeoutMs,
-        pollIntervalMs: options.pollIntervalMs ?? 5_000,
       },
       {
         open: () => this.connection.answered(),
@@ -237,26 +237,34 @@ export class RealtimeDatabase implements Database {
     this.heard([[path, value]], path);
   }
 
-  private async token(): Promise<string | null | typeof UNREACHABLE> {
+  private async token(renew: boolean): Promise<string | null | typeof UNREACHABLE> {
     try {
-      return await this.options.idToken();
+      return await this.options.idToken(renew);
     } catch {
       return UNREACHABLE;
     }
   }
 
+  /**
+   * A request, asked once more with a renewed token where the server found the token expired;
+   * only the answer to a fresh token is taken as the server's word.
+   */
   private async send(
     method: 'GET' | 'PUT' | 'PATCH' | 'DELETE',
     path: Path,
     write?: QueuedWrite,
-  ): Promise<Answer> {
-    const token = await this.token();
-    if (token === UNREACHABLE || this.closed) return { kind: 'unreachable' };
-    return request(nodeUrl(this.options.origin(), path, token), {
-      method,
-      body: method === 'PUT' || method === 'PATCH' ? write?.value : undefined,
-      timeoutMs: this.timeoutMs,
-    });
+  ): Promise<Exclude<Answer, { kind: 'expired' }>> {
+    for (const renew of [false, true]) {
+      const token = await this.token(renew);
+      if (token === UNREACHABLE || this.closed) return { kind: 'unreachable' };
+      const answer = await request(nodeUrl(this.options.origin(), path, token), {
+        method,
+        body: method === 'PUT' || method === 'PATCH' ? write?.value : undefined,
+        timeoutMs: this.timeoutMs,
+      });
+      if (answer.kind !== 'expired') return answer;
+    }
+    return expiredAgain();
   }
 
   private async flush(): Promise<void> {

@@ -2,11 +2,12 @@
  * Keeps one event stream open for each stream root of the listened paths (see streamRoots), each
  * with the ID token of when it opened. A stream is "synced" once its first "put" has come: from
  * then on the device's copy of its root is the server's as the stream tells it. Events of a
- * stream that was closed are dropped.
+ * stream that was closed are dropped. A stream whose token expired is opened again at once with
+ * a renewed one; one refused even then is the rules' refusal.
  */
 import type { Answer, Origin } from './client';
-import { nodeUrl, request } from './client';
-import type { DatabaseLayerError } from './errors';
+import { expiredAgain, nodeUrl, request } from './client';
+import { DatabaseLayerError } from './errors';
 import { openLocationStream } from './locationStream';
 import { isWithin, overlaps, pathText, samePath } from './paths';
 import type { Path } from './paths';
@@ -16,9 +17,8 @@ import { streamRoots } from './streamRoots';
 export interface ListenStreamSettings {
   origin: Origin;
   /** Rejects when no token can be had now (the accounts service is out of reach). */
-  token: () => Promise<string | null>;
+  token: (renew?: boolean) => Promise<string | null>;
   timeoutMs: number;
-  pollIntervalMs: number;
 }
 
 export interface ListenStreamEvents {
@@ -95,26 +95,30 @@ export class ListenStreams {
     for (const done of stream.settled.splice(0)) done();
   }
 
-  private async open(root: Path, members: Path[]): Promise<void> {
+  private async open(
+    root: Path,
+    members: Path[],
+    renew = false,
+    waiting: (() => void)[] = [],
+  ): Promise<void> {
     const key = pathText(root);
-    const stream: Stream = { root, members, synced: false, handle: null, settled: [] };
+    const stream: Stream = { root, members, synced: false, handle: null, settled: waiting };
     this.streams.set(key, stream);
     const current = () => this.streams.get(key) === stream;
     let token: string | null;
     try {
-      token = await this.settings.token();
+      token = await this.settings.token(renew);
     } catch {
       if (current()) this.lose(key, stream);
       return;
     }
     if (!current()) return;
-    const { origin, timeoutMs, pollIntervalMs } = this.settings;
+    const { origin, timeoutMs } = this.settings;
     const at = (relative: Path) => [...root, ...relative];
     stream.handle = openLocationStream(
       nodeUrl(origin(), root, token),
       {
         timeoutMs,
-        pollIntervalMs,
         probe: (): Promise<Answer> => request(nodeUrl(origin(), root, token), { method: 'GET', timeoutMs }),
       },
       {
@@ -134,6 +138,17 @@ export class ListenStreams {
             at(relative),
           ),
         refused: (error) => current() && this.refused(key, stream, error),
+        expired: (opening) => {
+          if (!current()) return;
+          if (renew && opening) {
+            const { code, message } = expiredAgain();
+            this.refused(key, stream, new DatabaseLayerError(code, message));
+          } else {
+            // Whoever waits for this stream to be synced waits for the new one instead.
+            stream.handle?.close();
+            void this.open(root, stream.members, true, stream.settled.splice(0));
+          }
+        },
         lost: () => current() && this.lose(key, stream),
       },
     );

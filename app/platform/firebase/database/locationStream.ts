@@ -2,8 +2,9 @@
  * The database's event stream on one location: "put" replaces the data at a path below it (the
  * first is the whole location), "patch" updates children of a path, "keep-alive" says the
  * stream still stands, "cancel" says the rules no longer let this user read it, "auth_revoked"
- * says the token lapsed. A stream that goes quiet for longer than the server's keep-alives
- * allow is taken as cut.
+ * says the token lapsed (whatever its data says). A stream that goes quiet for longer than the
+ * server's keep-alives allow is taken as cut. A stream the server moved elsewhere (307) is
+ * followed by the source itself, as HTTP clients follow redirects.
  */
 import { isPassing, refusal } from './client';
 import type { Answer } from './client';
@@ -21,12 +22,17 @@ export interface LocationEvents {
   patch(relative: Path, changes: [Path, unknown][]): void;
   /** The rules do not let this user read the location. */
   refused(error: DatabaseLayerError): void;
-  /** Cut, quiet, out of reach, or the token lapsed: to be opened again with a fresh token. */
+  /**
+   * The token's time ran out: the server would not open the stream for it (`opening`), or ended
+   * the open stream with "auth_revoked". To be opened again with a renewed token.
+   */
+  expired(opening: boolean): void;
+  /** Cut, quiet or out of reach: to be opened again once the server answers. */
   lost(): void;
 }
 
 export interface LocationStreamSettings extends SourceSettings {
-  /** Reads the location once, to learn why a source that tells no status failed before opening. */
+  /** Reads the location once, to learn why a source failed before opening (the body tells why). */
   probe(): Promise<Answer>;
 }
 
@@ -85,16 +91,16 @@ export function openLocationStream(
 
   function event(name: string, text: string): void {
     arm();
+    if (name === 'cancel' || name === 'auth_revoked') {
+      finish();
+      if (name === 'cancel') refuse(refusal(401, { error: 'Permission denied' }));
+      else events.expired(false);
+      return;
+    }
     let body: EventBody;
     try {
       body = (JSON.parse(text) ?? {}) as EventBody;
     } catch {
-      return;
-    }
-    if (name === 'cancel' || name === 'auth_revoked') {
-      finish();
-      if (name === 'cancel') refuse(refusal(401, { error: 'Permission denied' }));
-      else events.lost();
       return;
     }
     const path = pathOf(body);
@@ -107,10 +113,17 @@ export function openLocationStream(
 
   function failed(status?: number): void {
     finish();
-    if (status !== undefined && status >= 400 && !isPassing(status)) refuse(refusal(status, undefined));
-    else if (status !== undefined || opened) events.lost();
-    else {
-      void settings.probe().then((answer) => (answer.kind === 'refused' ? refuse(answer) : events.lost()));
+    // A 401 is an expired token or the rules; only the body tells which.
+    if (!opened && (status === undefined || status === 401)) {
+      void settings.probe().then((answer) => {
+        if (answer.kind === 'refused') refuse(answer);
+        else if (answer.kind === 'expired') events.expired(true);
+        else events.lost();
+      });
+    } else if (status !== undefined && status >= 400 && !isPassing(status)) {
+      refuse(refusal(status, undefined));
+    } else {
+      events.lost();
     }
   }
 

@@ -19,6 +19,4 @@ export interface SourceHandle {
 export interface SourceSettings {
   /** How long to wait for the server to answer a request. */
   timeoutMs: number;
-  /** Where nothing can stream, how often the node is read again. */
-  pollIntervalMs: number;
 }

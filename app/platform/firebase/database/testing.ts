@@ -19,8 +19,9 @@ export const shutDownDatabase = (db: Database): Promise<void> => internals(db).s
 
 const running = new Set<Database>();
 
-/** The ID token of whoever `auth` has signed in. */
-export const tokenOf = (auth: Auth) => async () => (auth.currentUser ? auth.currentUser.getIdToken() : null);
+/** The ID token of whoever `auth` has signed in (renewed when asked). */
+export const tokenOf = (auth: Auth) => async (renew?: boolean) =>
+  auth.currentUser ? auth.currentUser.getIdToken(renew) : null;
 
 /** A new instance, as at an app start, quick to try again after a failure; see `shutDownAll`. */
 export function startTestDatabase(options: DatabaseOptions): Database {
@@ -90,6 +91,23 @@ async function sandboxControl<T>(origin: string, path: string): Promise<T> {
 /** The value at a path as the sandbox holds it, past the rules. */
 export const serverValue = (origin: string, path: string): Promise<unknown> =>
   sandboxControl(origin, `database?path=${encodeURIComponent(path)}`);
+
+async function sandboxAction(origin: string, path: string, body: unknown = {}): Promise<void> {
+  const response = await fetch(`${origin}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Sandbox control ${path} answered ${response.status}`);
+}
+
+/** The database takes every ID token issued so far as expired, before its hour is up. */
+export const expireDatabaseTokens = (origin: string): Promise<void> =>
+  sandboxAction(origin, 'database/expire-tokens');
+
+/** The next `times` streams opened are sent to the database's other host with a 307. */
+export const redirectDatabaseStreams = (origin: string, times = 1): Promise<void> =>
+  sandboxAction(origin, 'database/redirect-streams', { times });
 
 /** The write requests the sandbox accepted, in arrival order (`applied` false for a repeated id). */
 export const receivedWrites = (origin: string): Promise<ReceivedWrite[]> =>

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../../core/config/buildSettings';
 import { receivedJson, requestLog, resetSandbox } from '../../../../sandbox/testing';
 import { Crash } from '../../crash';
 import { crashTesting } from '../../crash/testing';
@@ -123,7 +124,10 @@ describe('what a collector receives', () => {
       web_uuid: 'u-1',
       deeplink: link,
     };
-    const answer = await postToService('attribution', '/session', sent, { encoding: 'form' });
+    const answer = await postToService('attribution', '/session', sent, {
+      encoding: 'form',
+      headers: { authorization: `Bearer ${buildSettings.attributionS2SToken}` },
+    });
     expect(answer.ok).toBe(true);
 
     const [request] = await requestLog({ role: 'attribution' });

@@ -148,30 +148,6 @@ describe('a one-time read', () => {
   });
 });
 
-describe('where neither an event source nor a streamed body is at hand', () => {
-  const body = Object.getOwnPropertyDescriptor(Response.prototype, 'body')!;
-  beforeEach(() => {
-    delete (Response.prototype as { body?: unknown }).body;
-  });
-  afterEach(() => {
-    Object.defineProperty(Response.prototype, 'body', body);
-  });
-
-  it('reads the listened paths again with their ETags and tells what changed', async () => {
-    const polling = startTestDatabase({
-      origin: () => hostOrigin('database'),
-      idToken: tokenOf(auth),
-      pollIntervalMs: 30,
-    });
-    const heard = recordEvents(polling.ref(`users/${dana.uid}/profile`), ['child_added', 'child_changed']);
-    await heard.heard(3);
-    await db.ref(`users/${dana.uid}/profile/lastName`).set('Polled');
-    expect((await heard.heard(4))[3]).toEqual({ type: 'child_changed', key: 'lastName', value: 'Polled' });
-    const reads = await requestLog({ role: 'database', path: `/users/${dana.uid}/profile.json` });
-    expect(reads.some((read) => read.headers['if-none-match'])).toBe(true);
-  });
-});
-
 describe('writes', () => {
   it('merges fields, deleting a field set to null and leaving the others', async () => {
     const zizazaz = db.ref(`users/${dana.uid}/zizazaz`);

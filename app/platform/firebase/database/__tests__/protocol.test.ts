@@ -6,7 +6,14 @@ import { hostOrigin } from '../../../../core/config/hosts';
 import { createAuth } from '../../auth';
 import type { Auth } from '../../auth';
 import { signInFixture } from '../../auth/testing';
-import { recordEvents, shutDownAll, startTestDatabase, tokenOf } from '../testing';
+import {
+  expireDatabaseTokens,
+  recordEvents,
+  redirectDatabaseStreams,
+  shutDownAll,
+  startTestDatabase,
+  tokenOf,
+} from '../testing';
 import type { Database } from '../types';
 
 const dana = FIXTURE_ACCOUNTS.email;
@@ -101,17 +108,43 @@ describe('a plain HTTP client of the REST protocol', () => {
     expect(await answer.json()).toEqual({ error: 'Permission denied' });
   });
 
-  it('answers a read whose ETag still holds with 304, and with the value once it changed', async () => {
-    const read = (etag?: string) =>
-      fetch(url(`users/${dana.uid}/profile`), {
-        headers: { 'x-firebase-etag': 'true', ...(etag ? { 'if-none-match': etag } : {}) },
-      });
-    const etag = (await read()).headers.get('etag')!;
-    expect((await read(etag)).status).toBe(304);
+  it("answers the value's ETag to a read that asks for it, and a new one once the value changed", async () => {
+    const read = () => fetch(url(`users/${dana.uid}/profile`), { headers: { 'x-firebase-etag': 'true' } });
+    const first = await read();
+    expect(first.headers.get('etag')).toBeTruthy();
+    expect((await read()).headers.get('etag')).toBe(first.headers.get('etag'));
     await db.ref(`users/${dana.uid}/profile/lastName`).set('Kerr');
-    const changed = await read(etag);
-    expect(changed.status).toBe(200);
+    const changed = await read();
+    expect(changed.headers.get('etag')).not.toBe(first.headers.get('etag'));
     expect(await changed.json()).toMatchObject({ lastName: 'Kerr' });
+  });
+
+  it('tells a token whose time ran out from a refusal of the rules', async () => {
+    await expireDatabaseTokens(hostOrigin('database'));
+    const expired = await fetch(url(`users/${dana.uid}/profile`));
+    expect(expired.status).toBe(401);
+    expect(await expired.json()).toEqual({ error: 'Auth token is expired' });
+
+    token = await auth.currentUser!.getIdToken(true);
+    expect((await fetch(url(`users/${dana.uid}/profile`))).status).toBe(200);
+    const denied = await fetch(url(`users/${marco.uid}/profile/lastName`));
+    expect(denied.status).toBe(401);
+    expect(await denied.json()).toEqual({ error: 'Permission denied' });
+  });
+
+  it('sends a stream it was told to move to the other host with a 307, and opens it there', async () => {
+    await redirectDatabaseStreams(hostOrigin('database'));
+    const moved = await fetch(url(`users/${dana.uid}`), {
+      headers: { accept: 'text/event-stream' },
+      redirect: 'manual',
+    });
+    expect(moved.status).toBe(307);
+    const location = new URL(moved.headers.get('location')!);
+    expect(location.host).not.toBe(new URL(hostOrigin('database')).host);
+    expect(location.search).toBe(new URL(url(`users/${dana.uid}`)).search);
+    const stream = await openEvents(location.href);
+    expect((await stream.next()).event).toBe('put');
+    stream.close();
   });
 });
 
