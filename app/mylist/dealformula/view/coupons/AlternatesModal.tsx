@@ -1,26 +1,23 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ViewCoupon } from '../../model/types';
 import { COLORS } from '../styles';
-import type { CouponType } from './couponTypes';
-import { CouponSection } from './CouponSection';
 
 interface Props {
-  alternates: ViewCoupon[];
-  type: CouponType;
-  handleUrlPress: (url: string | null | undefined) => void;
+  /** The alternates, drawn by the section that owns them (a section of their own). */
+  children: ReactNode;
   onClose: () => void;
 }
 
-/** The alternates of a coupon section, listed as a section of their own over the dimmed screen. */
-export function AlternatesModal({ alternates, type, handleUrlPress, onClose }: Props) {
+/** The alternates of a coupon section over the dimmed screen. */
+export function AlternatesModal({ children, onClose }: Props) {
   const { width } = useWindowDimensions();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width * 0.86 }]}>
           <Text style={styles.title}>Alternate Coupons</Text>
-          <CouponSection coupons={alternates} type={type} handleUrlPress={handleUrlPress} />
+          {children}
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" hitSlop={10}>
             <Text style={styles.closeText}>X</Text>
           </Pressable>

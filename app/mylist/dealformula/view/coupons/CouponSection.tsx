@@ -44,12 +44,9 @@ export function CouponSection({ coupons, type, handleUrlPress }: CouponSectionPr
         </Text>
       ) : null}
       {modalShown ? (
-        <AlternatesModal
-          alternates={alternates}
-          type={type}
-          handleUrlPress={handleUrlPress}
-          onClose={() => setModalShown(false)}
-        />
+        <AlternatesModal onClose={() => setModalShown(false)}>
+          <CouponSection coupons={alternates} type={type} handleUrlPress={handleUrlPress} />
+        </AlternatesModal>
       ) : null}
     </View>
   );
