@@ -112,6 +112,11 @@ harnessJourney('a native article draws every node type and opens its links', 'do
   await page.getByTestId('close_button').click();
   await page.getByText(/ of 10$/).waitFor({ state: 'detached' });
 
+  // The table the app has no view for still shows its cells' words, as paragraphs.
+  await (await scrollTo(page, page.getByText('$2.99', { exact: true }))).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/document-table.png' });
+  await expectNoSidewaysPan(page, 'at the table');
+
   await scrollTo(page, page.getByTestId(/^post_cell_\d+$/));
   await page.screenshot({ path: 'e2e/artifacts/document-related.png' });
   await keepScreenshot(page, 'document-whole');

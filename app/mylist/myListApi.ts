@@ -9,7 +9,7 @@ export function makeMyListApi(store: MyListStore): MyListApi {
   return {
     dealCount: () => store.state.count ?? 0,
     byDealType: (dealType) => byDealType(store.state, dealType),
-    bySlugAndDealType: (slug, dealType) => byDealType(store.state, dealType)[slug] ?? {},
+    bySlugAndDealType: (slug, dealType) => byDealType(store.state, dealType).get(slug) ?? {},
     add: (input) => store.add(input),
     getByFormulaId: (formulaId) => getByFormulaId(store.state, formulaId),
     // Sent even for a store with nothing saved: the server takes an empty removal.

@@ -58,7 +58,7 @@ export function myListOfCount(count: number): MyListContextValue {
   return {
     api: {
       dealCount: () => count,
-      byDealType: () => ({}),
+      byDealType: () => new Map(),
       bySlugAndDealType: () => ({}),
       add: nothing,
       getByFormulaId: () => undefined,

@@ -98,3 +98,20 @@ export function table(rows: string[][]): RichTextNode {
     ),
   );
 }
+
+/** A link to an asset of the CMS (a file): the CMS resolves the asset under `data.target`. */
+export function assetHyperlink(id: string, url: string, ...content: (RichTextNode | string)[]): RichTextNode {
+  return block('asset-hyperlink', inlines(content), {
+    target: { sys: { id, type: 'Asset' }, fields: { title: id, file: { url } } },
+  });
+}
+
+/** A link to an entry of another space, known only by its resource name. */
+export const resourceHyperlink = (urn: string, ...content: (RichTextNode | string)[]) =>
+  block('resource-hyperlink', inlines(content), {
+    target: { sys: { urn, type: 'ResourceLink', linkType: 'Contentful:Entry' } },
+  });
+
+/** A node of a type the app does not know, holding `content` as given. */
+export const unknownNode = (nodeType: string, ...content: (RichTextNode | string)[]) =>
+  block(nodeType, inlines(content));

@@ -38,9 +38,11 @@ export function CommentsItem({ post, comment, postComment }: CommentsItemProps) 
         <Text numberOfLines={1} style={[fonts.openSansBold, styles.name]}>
           {comment.displayName.toUpperCase()}
         </Text>
-        <Text numberOfLines={1} style={[fonts.openSans, styles.date]}>
-          {formatDate(comment.date)}
-        </Text>
+        {comment.date === undefined ? null : (
+          <Text numberOfLines={1} style={[fonts.openSans, styles.date]}>
+            {formatDate(comment.date)}
+          </Text>
+        )}
       </View>
       <View style={styles.body}>
         <Text style={[fonts.openSans, styles.content]}>{stripHTML(comment.content)}</Text>

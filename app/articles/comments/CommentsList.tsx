@@ -19,8 +19,13 @@ export interface CommentsListProps {
 export function CommentsList({ refreshing, post, postComment, comments }: CommentsListProps) {
   let body;
   if (comments.length > 0) {
-    body = comments.map((comment) => (
-      <CommentsItem key={`comment${comment.id}`} post={post} comment={comment} postComment={postComment} />
+    body = comments.map((comment, index) => (
+      <CommentsItem
+        key={comment.id === undefined ? `comment-at-${index}` : `comment${comment.id}`}
+        post={post}
+        comment={comment}
+        postComment={postComment}
+      />
     ));
   } else if (refreshing) {
     body = (

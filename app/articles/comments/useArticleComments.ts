@@ -4,10 +4,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { error } from '../../core/errors';
 import { GraphQLClient } from '../../core/graphql';
 import { ApiClient, LegacyVersions, pathSegment } from '../../core/legacy';
-import { isRecord } from '../../core/utils/isRecord';
 import { showAlert } from '../../platform/alert';
 import { afterInteractions } from './afterInteractions';
-import { temporaryComment, withComment } from './commentList';
+import { commentRecordOf, temporaryComment, withComment } from './commentList';
 import type { CommentRecord } from './commentList';
 import { CREATE_COMMENT } from './createComment';
 import type { CommentVariables } from './createComment';
@@ -77,7 +76,9 @@ export function useArticleComments(wordpressId: number | string | null | undefin
             error.notifyUser(READ_FAILED);
             return;
           }
-          setComments(body.filter(isRecord) as unknown as CommentRecord[]);
+          setComments(
+            body.map(commentRecordOf).filter((comment): comment is CommentRecord => comment !== undefined),
+          );
           onShowRef.current?.();
         },
       );

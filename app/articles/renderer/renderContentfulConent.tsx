@@ -15,6 +15,7 @@ import { routeDocumentLink } from '../links/routeDocumentLink';
 import { Heading, ListItem, OrderedList, UnorderedList } from './blocks';
 import { DocumentImage } from './DocumentImage';
 import type { DocumentImageKind } from './imageHeight';
+import { asBlocks, keptText } from './keptText';
 import { renderQuote } from './markerQuote';
 import { renderDealFormula } from './renderDealFormula';
 
@@ -129,7 +130,9 @@ function renderTables({ styles, options = {}, navigation }: RenderRequest): Rend
     [BLOCKS.HEADING_6]: heading('heading6'),
     [BLOCKS.UL_LIST]: (_node, children) => <UnorderedList>{children}</UnorderedList>,
     [BLOCKS.OL_LIST]: (_node, children) => <OrderedList>{children}</OrderedList>,
-    [BLOCKS.LIST_ITEM]: (_node, children) => <ListItem>{children}</ListItem>,
+    [BLOCKS.LIST_ITEM]: (node, children) => (
+      <ListItem>{asBlocks(node, children, { paragraphStyle: styles.text.paragraph })}</ListItem>
+    ),
     [BLOCKS.QUOTE]: (_node, children) => renderQuote(children, options),
     [BLOCKS.HR]: () => <Text />,
     [INLINES.HYPERLINK]: link,
@@ -140,6 +143,7 @@ function renderTables({ styles, options = {}, navigation }: RenderRequest): Rend
 
   return {
     renderNode: guarded(renderNode),
+    renderOther: guard('other', (node, children) => keptText(node, children, styles.text.paragraph)),
     renderMark: {
       [MARKS.BOLD]: (run) => <Text style={styles.text.bold}>{run}</Text>,
       [MARKS.ITALIC]: (run) => <Text style={styles.text.italic}>{run}</Text>,
@@ -150,23 +154,31 @@ function renderTables({ styles, options = {}, navigation }: RenderRequest): Rend
 }
 
 /** A node that cannot be drawn (an entry missing what it needs) draws nothing; the rest still draws. */
-function guarded(table: Partial<Record<string, NodeRenderer>>): Partial<Record<string, NodeRenderer>> {
-  return Object.fromEntries(
-    Object.entries(table).map(([type, render]) => [
-      type,
-      (node: RichTextNode, children: ReactNode[]) => {
-        try {
-          return render!(node, children);
-        } catch (failure) {
-          debug('Document node not drawn', type, failure);
-          return null;
-        }
-      },
-    ]),
-  );
+function guard(type: string, render: NodeRenderer): NodeRenderer {
+  return (node, children) => {
+    try {
+      return render(node, children);
+    } catch (failure) {
+      debug('Document node not drawn', type, failure);
+      return null;
+    }
+  };
 }
 
-/** The views of a document's top-level nodes, in order; nothing when there is no document. */
+function guarded(table: Partial<Record<string, NodeRenderer>>): Partial<Record<string, NodeRenderer>> {
+  return Object.fromEntries(Object.entries(table).map(([type, render]) => [type, guard(type, render!)]));
+}
+
+/**
+ * The views of a document's top-level nodes, in order; nothing when there is no document. A node
+ * kept only for its text may give several paragraphs, and text directly under the document stands
+ * in a paragraph.
+ */
 export function renderContentfulConent(request: RenderRequest): ReactNode[] | undefined {
-  return documentToViews(request.content, renderTables(request));
+  const views = documentToViews(request.content, renderTables(request));
+  if (!views) return undefined;
+  return asBlocks(request.content as RichTextNode, views, {
+    paragraphStyle: request.styles.text.paragraph,
+    keepEmpty: true,
+  });
 }

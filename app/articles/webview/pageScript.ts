@@ -81,7 +81,13 @@ const PAGE_CODE = `function (settings) {
     });
 
     var boxes = document.querySelectorAll(settings.formulaCheckboxes);
-    window.addEventListener('message', function (event) {
+    // The app's replies come as a "message" event on window (iOS, the browser) or on document
+    // (Android). One listener serves both, and one run's listener replaces the last one's, so a
+    // reply is acted on once however it arrives and however often this code runs.
+    var lastReply = null;
+    function onReply(event) {
+      if (event === lastReply) return;
+      lastReply = event;
       var data;
       try {
         data = JSON.parse(event.data);
@@ -91,7 +97,14 @@ const PAGE_CODE = `function (settings) {
       if (!data || data.type !== 'checkSelectedDealFormulas') return;
       var ids = Array.isArray(data.ids) ? data.ids : [];
       for (var c = 0; c < boxes.length; c += 1) boxes[c].checked = ids.indexOf(boxes[c].value) !== -1;
-    });
+    }
+    if (window.qdxReplyListener) {
+      window.removeEventListener('message', window.qdxReplyListener);
+      document.removeEventListener('message', window.qdxReplyListener);
+    }
+    window.qdxReplyListener = onReply;
+    window.addEventListener('message', onReply);
+    document.addEventListener('message', onReply);
 
     var formulaIds = [];
     Array.prototype.forEach.call(boxes, function (box) {

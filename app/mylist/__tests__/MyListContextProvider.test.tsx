@@ -158,8 +158,8 @@ describe('the api', () => {
     await act(() => myList.api().add({ formulaId: BODY_WASH }));
     const api = myList.api();
 
-    expect(api.getByFormulaId(BODY_WASH)).toBe(api.byDealType('online').target!.dealFormulas[0]);
-    expect(api.getByFormulaId(BODY_WASH)).toEqual(api.byDealType('instore').target!.dealFormulas[0]);
+    expect(api.getByFormulaId(BODY_WASH)).toBe(api.byDealType('online').get('target')!.dealFormulas[0]);
+    expect(api.getByFormulaId(BODY_WASH)).toEqual(api.byDealType('instore').get('target')!.dealFormulas[0]);
     expect(api.bySlugAndDealType('brightmart', 'online')).toEqual({});
     expect(api.bySlugAndDealType('brightmart', 'instore').dealFormulas).toHaveLength(1);
   });

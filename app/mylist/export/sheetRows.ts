@@ -55,12 +55,19 @@ const couponTexts = (coupons: Coupon[]) =>
 
 const REBATE = 'REBATE';
 
+// Only a web address becomes a clickable cell: a file, share, script or app link in a product
+// record would otherwise open from the workbook.
+const WEB_ADDRESS = /^https?:\/\/[^/?#\\\s]/i;
+
+function productName(name: string | undefined, url: string | null | undefined): SheetCellValue {
+  return name && url && WEB_ADDRESS.test(url) ? { text: name, hyperlink: url, tooltip: url } : name;
+}
+
 function productCells(product: AppDealFormulaProduct, formula: AppDealFormula): RowCells {
   const coupons = product.coupons ?? [];
-  const name = product.name ?? undefined;
   return {
     'product.quantity': product.quantity ?? undefined,
-    'product.name': name && product.url ? { text: name, hyperlink: product.url, tooltip: product.url } : name,
+    'product.name': productName(product.name ?? undefined, product.url),
     'product.regularPrice': product.regularPrice ?? undefined,
     'product.discountPrice': product.discountPrice ?? undefined,
     'product.promos': joined(

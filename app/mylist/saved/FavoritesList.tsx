@@ -10,7 +10,7 @@ import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import { openDealsTab } from '../dealsTab';
 import { GraphicType, MyListEmpty, MyListHeader, MyListSeparator } from '../views';
 import { FavoriteListCell } from './FavoriteListCell';
-import { articleParamsOf } from './savedPost';
+import { articleParamsOf, savedPostKey } from './savedPost';
 
 export type FavoritesListProps = NativeStackScreenProps<MyListStackParamList, 'MyListTipsArticlesScreen'>;
 
@@ -25,7 +25,7 @@ export const FavoritesList = observer(function FavoritesList({ navigation, route
       <MyListHeader graphicSrc={icon} graphicType={GraphicType.AVATAR} title={name} />
       <FlatList
         data={favoritesContent.posts}
-        keyExtractor={(post) => String(post.id)}
+        keyExtractor={savedPostKey}
         renderItem={({ item }) => <FavoriteListCell post={item} onDisclosure={open} onPressDelete={remove} />}
         ItemSeparatorComponent={MyListSeparator}
         ListHeaderComponent={MyListSeparator}

@@ -36,7 +36,7 @@ export const DealTypeStores = observer(function DealTypeStores({
 }: DealTypeStoresProps) {
   const { api } = useContext(MyListContext);
   const { allStores } = useStores();
-  const groups = Object.values(api?.byDealType(dealType) ?? {});
+  const groups = [...(api?.byDealType(dealType).values() ?? [])];
   // Read here, not in the rows, so a catalogue that arrives later draws the logos.
   const logos = new Map(allStores.items.map((store) => [store.slug, store.logo]));
 

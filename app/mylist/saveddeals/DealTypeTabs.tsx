@@ -17,7 +17,7 @@ const Tab = createMaterialTopTabNavigator<MyListDealTypeParamList>();
 
 /** Saved entries of the type over all its stores; a formula of both types counts in both. */
 function countOf(api: MyListApi | undefined, dealType: MyListDealType): number {
-  return Object.values(api?.byDealType(dealType) ?? {}).reduce(
+  return [...(api?.byDealType(dealType).values() ?? [])].reduce(
     (sum, group) => sum + group.dealFormulas.length,
     0,
   );

@@ -1,11 +1,13 @@
 /** Look-ups over the state that the api and the answer handlers share; `online` comes first in each. */
-import type { AppMyDealFormula, MyListState, StoreGroups } from './myListState';
+import type { AppMyDealFormula, MyListState, MyListStoreGroup, StoreGroups } from './myListState';
 
 export type MyListDealType = 'instore' | 'online';
 
+const NO_GROUPS: StoreGroups = new Map<string, MyListStoreGroup>();
+
 const groupsOnlineFirst = (state: MyListState) => [
-  ...Object.values(state.online ?? {}),
-  ...Object.values(state.instore ?? {}),
+  ...(state.online ?? NO_GROUPS).values(),
+  ...(state.instore ?? NO_GROUPS).values(),
 ];
 
 const entriesOnlineFirst = (state: MyListState): AppMyDealFormula[] =>
@@ -17,14 +19,14 @@ export function getByFormulaId(state: MyListState, formulaId: string): AppMyDeal
 
 /** The formula ids a store holds under either deal type, each once. */
 export function formulaIdsOfStore(state: MyListState, slug: string): string[] {
-  const ids = [state.online?.[slug], state.instore?.[slug]].flatMap((group) =>
+  const ids = [state.online?.get(slug), state.instore?.get(slug)].flatMap((group) =>
     (group?.dealFormulas ?? []).map((entry) => entry.formulaId),
   );
   return [...new Set(ids.filter((id) => !!id))];
 }
 
 export function byDealType(state: MyListState, dealType: MyListDealType): StoreGroups {
-  return state[dealType] ?? {};
+  return state[dealType] ?? NO_GROUPS;
 }
 
 const uniqueIds = (ids: string[]) => [...new Set(ids)];

@@ -25,7 +25,7 @@ export type MyListAction =
  * both deal types therefore keeps its in-store place.
  */
 export function dealFormulas(state: MyListState): AppMyDealFormula[] {
-  const groups = [...Object.values(state.instore), ...Object.values(state.online)];
+  const groups = [...state.instore.values(), ...state.online.values()];
   return uniqueByFormulaId(groups.flatMap((group) => group.dealFormulas));
 }
 

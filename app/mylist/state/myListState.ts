@@ -47,8 +47,11 @@ export interface MyListStoreGroup {
   name: string;
 }
 
-/** Store slug to its group. */
-export type StoreGroups = Record<string, MyListStoreGroup>;
+/**
+ * Store slug to its group, in the order the stores first occur. A map, not an object: an object
+ * would put number-like slugs ("365") ahead of the others.
+ */
+export type StoreGroups = ReadonlyMap<string, MyListStoreGroup>;
 
 export interface MyListState {
   instore: StoreGroups;
@@ -57,7 +60,7 @@ export interface MyListState {
   count: number;
 }
 
-export const initialMyListState: MyListState = { instore: {}, online: {}, count: 0 };
+export const initialMyListState: MyListState = { instore: new Map(), online: new Map(), count: 0 };
 
 /** A saved entry as it may arrive: absent, or an object without a single field. */
 export type EntryLike = MyDealFormula | AppMyDealFormula | null | undefined;
@@ -117,18 +120,23 @@ function couponsByType(entries: readonly AppMyDealFormula[]): Record<string, App
 
 /** Groups decorated entries by their formula's store slug, in the order the stores first occur. */
 export function byStore(entries: readonly AppMyDealFormula[]): StoreGroups {
-  const members: Record<string, AppMyDealFormula[]> = {};
-  for (const entry of entries) (members[entry.dealFormula?.store?.slug ?? ''] ??= []).push(entry);
-  const groups: StoreGroups = {};
-  for (const [slug, dealFormulas] of Object.entries(members)) {
+  const members = new Map<string, AppMyDealFormula[]>();
+  for (const entry of entries) {
+    const slug = entry.dealFormula?.store?.slug ?? '';
+    const list = members.get(slug);
+    if (list) list.push(entry);
+    else members.set(slug, [entry]);
+  }
+  const groups = new Map<string, MyListStoreGroup>();
+  for (const [slug, dealFormulas] of members) {
     const store = dealFormulas[0]?.dealFormula?.store;
-    groups[slug] = {
+    groups.set(slug, {
       dealFormulas,
       total: { savings: dealFormulas.reduce((sum, e) => sum + (e.dealFormula?.savings ?? 0), 0) },
       coupons: couponsByType(dealFormulas),
       slug: store?.slug ?? '',
       name: store?.name ?? '',
-    };
+    });
   }
   return groups;
 }

@@ -10,6 +10,14 @@ export function shareUnchanged<T>(prev: T, next: T): T {
     const same = shared.length === prev.length && shared.every((item, index) => item === prev[index]);
     return (same ? prev : shared) as T;
   }
+  if (prev instanceof Map && next instanceof Map) {
+    const shared = new Map([...next].map(([key, value]) => [key, shareUnchanged(prev.get(key), value)]));
+    const before = [...prev.keys()];
+    const same =
+      shared.size === prev.size &&
+      [...shared].every(([key, value], at) => before[at] === key && value === prev.get(key));
+    return (same ? prev : shared) as T;
+  }
   if (isPlainObject(prev) && isPlainObject(next)) {
     const keys = Object.keys(next);
     const shared: Record<string, unknown> = {};

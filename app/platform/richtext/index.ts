@@ -30,7 +30,8 @@ function drawChildren(node: RichTextNode, tables: RenderTables): ReactNode[] {
 function drawNode(node: unknown, tables: RenderTables): ReactNode {
   if (!isNode(node)) return null;
   if (node.nodeType === 'text') return drawText(node, tables);
-  const renderNode = node.nodeType === undefined ? undefined : tables.renderNode[node.nodeType];
+  const renderNode =
+    (node.nodeType === undefined ? undefined : tables.renderNode[node.nodeType]) ?? tables.renderOther;
   return renderNode ? renderNode(node, drawChildren(node, tables)) : null;
 }
 

@@ -15,10 +15,14 @@ export type NodeRenderer = (node: RichTextNode, children: ReactNode[]) => ReactN
 /** Wraps a drawn text run in what one mark adds. */
 export type MarkRenderer = (text: ReactNode) => ReactNode;
 
-/** The views to draw, by node type and by mark type; a node type without one draws nothing. */
+/**
+ * The views to draw, by node type and by mark type. A node type without one is drawn by
+ * `renderOther` when given, else draws nothing.
+ */
 export interface RenderTables {
   renderNode: Partial<Record<string, NodeRenderer>>;
   renderMark: Partial<Record<string, MarkRenderer>>;
+  renderOther?: NodeRenderer;
 }
 
 /** The drawn top-level nodes of a document, in order; nothing when there is no document. */

@@ -49,6 +49,13 @@ describe('stripHTML', () => {
     ['<p>Bread &amp; butter <strong>now</strong></p>', 'Bread &amp; butter now'],
     ['<a href="/x">link</a><br/>', 'link'],
     ['No tags at all', 'No tags at all'],
+    ['a < b and c > d', 'a < b and c > d'],
+    ['<p>3 < 5</p>', '3 < 5'],
+    ['5 > 3 <em>surely</em>', '5 > 3 surely'],
+    ['<3 this deal >_<', '<3 this deal >_<'],
+    ['Save <$1> today', 'Save <$1> today'],
+    ['Before<!-- note -->after</p >', 'Beforeafter'],
+    ['<b>bold</b> < <i>italic</i> >', 'bold < italic >'],
   ])('makes %j read %j', (html, text) => {
     expect(stripHTML(html)).toBe(text);
   });

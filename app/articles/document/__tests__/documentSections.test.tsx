@@ -4,7 +4,14 @@ import { Text, View } from 'react-native';
 
 import { buildArticleDocuments } from '../../../../sandbox/fixtures/articleDocuments';
 import { ARTICLE_PAGES } from '../../../../sandbox/fixtures/articlePages';
-import { document, embeddedEntry, heading, paragraph, table } from '../../../../sandbox/core/richTextNodes';
+import {
+  document,
+  embeddedEntry,
+  heading,
+  paragraph,
+  table,
+  unknownNode,
+} from '../../../../sandbox/core/richTextNodes';
 import { resetSandbox } from '../../../../sandbox/testing';
 import { hostName, hostOrigin } from '../../../core/config/hosts';
 import { RootStore } from '../../../core/stores/RootStore';
@@ -49,12 +56,13 @@ const drawRow = (item: DocumentSection) => render(customRenderItem({ item }));
 describe('getDocumentSections', () => {
   it('gives each typed view a row and merges each run of untyped ones', () => {
     const sections = sectionsOf(
-      document(paragraph('Hello'), unknownEntry(), table([['a']]), heading(2, 'Hi')),
+      document(paragraph('Hello'), unknownEntry(), unknownEntry(), heading(2, 'Hi'), table([['a']])),
     );
     expect(outline(sections)).toEqual([
       ['0', ComponentType.PARAGRAPH],
       ['combined_1_2', ComponentType.NORMAL],
       ['3', ComponentType.HEADING],
+      ['4', ComponentType.PARAGRAPH], // the table's one cell
     ]);
     expect(sections.every((section) => section.type === ItemType.DOCUMENT_NODE)).toBe(true);
   });
@@ -73,7 +81,7 @@ describe('getDocumentSections', () => {
   });
 
   it('draws a document of nothing but undrawn nodes as one empty row', () => {
-    const sections = sectionsOf(document(unknownEntry(), table([['a']])));
+    const sections = sectionsOf(document(unknownEntry(), unknownNode('embedded-resource-block')));
     expect(outline(sections)).toEqual([['combined_0_1', ComponentType.NORMAL]]);
     drawRow(sections[0]!);
     expect(screen.getByTestId('document_row_empty')).toBeOnTheScreen();
@@ -107,7 +115,8 @@ describe('getDocumentSections', () => {
       DEAL_FORMULA, // a marker quote
       DEAL_FORMULA, // the expired one: a deal page shows it
       ADSCANVIEW,
-      ComponentType.NORMAL, // an entry type and a table the app does not draw
+      ComponentType.NORMAL, // an entry type the app does not draw
+      ...Array(4).fill(PARAGRAPH), // the table's cells
       PARAGRAPH,
       PARAGRAPH,
     ]);

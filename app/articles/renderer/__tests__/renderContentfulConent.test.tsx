@@ -51,6 +51,13 @@ const only = (content: unknown, options?: DocumentRenderOptions) => draw(content
 
 const childrenOf = (view: Drawn): ReactNode[] => [view.props.children].flat();
 
+/** The text a drawn view holds, all its runs joined. */
+const flatText = (node: ReactNode): string => {
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(flatText).join('');
+  return isValidElement<{ children?: ReactNode }>(node) ? flatText(node.props.children) : '';
+};
+
 let formulas: DealFormulaMap;
 
 beforeAll(async () => {
@@ -68,15 +75,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('renderContentfulConent', () => {
-  it('gives nothing without a document, and one view per top-level node, unknown ones as nothing', () => {
+  it('gives nothing without a document, one view per top-level node, and a table as its cells', () => {
     expect(renderContentfulConent({ content: undefined, styles: documentStyles })).toBeUndefined();
     const nodes = DOCS.everyNode.content!;
     const views = draw(DOCS.everyNode);
-    expect(views).toHaveLength(nodes.length);
     const table = nodes.findIndex((node) => node.nodeType === 'table');
-    // An entry of a type the app does not draw stands just before the table.
-    expect([views[table - 1], views[table]]).toEqual([null, null]);
-    expect(views[table + 1]).toBeTruthy();
+    // An entry of a type the app does not draw stands just before the table: it draws nothing.
+    expect(views[table - 1]).toBeNull();
+    const cells = views.slice(table, table + 4) as Drawn[];
+    expect(cells.map((cell) => [cell.type, cell.props.style])).toEqual(
+      Array(4).fill([Text, documentStyles.text.paragraph]),
+    );
+    expect(cells.map((cell) => flatText(cell))).toEqual(['Item', 'Price', 'Body wash', '$2.99']);
+    expect(views).toHaveLength(nodes.length - 1 + 4);
   });
 
   it('draws a paragraph as a text view of its runs: plain, one text view per mark, and the link view', () => {

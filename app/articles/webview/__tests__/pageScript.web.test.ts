@@ -138,6 +138,39 @@ describe("the article page's script", () => {
     expect(boxes().map((input) => input.checked)).toEqual([false, false, false, false]);
   });
 
+  const reply = (ids: string[]) => JSON.stringify({ type: 'checkSelectedDealFormulas', ids });
+
+  // Android's web view dispatches the app's messages on document, iOS's and the browser's on window.
+  it.each([
+    ['window', () => window],
+    ['document', () => document],
+  ])('checks the saved formulas of a reply dispatched on %s', (_where, target) => {
+    run(articlePageScript(settings()));
+    target().dispatchEvent(new MessageEvent('message', { data: reply([FORMULA_IDS[1]!]) }));
+    expect(boxes().map((input) => input.checked)).toEqual([false, true, false, false]);
+  });
+
+  it('acts on one reply once: run again, or heard on document and then on window', () => {
+    const script = articlePageScript(settings());
+    run(script);
+    run(script);
+    let sets = 0;
+    const first = box(FORMULA_IDS[0]!);
+    const own = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'checked')!;
+    Object.defineProperty(first, 'checked', {
+      configurable: true,
+      get: () => own.get!.call(first),
+      set: (value: boolean) => {
+        sets += 1;
+        own.set!.call(first, value);
+      },
+    });
+    document.dispatchEvent(new MessageEvent('message', { data: reply([FORMULA_IDS[0]!]), bubbles: true }));
+    window.dispatchEvent(new MessageEvent('message', { data: reply([]) }));
+    expect(sets).toBe(2);
+    expect(first.checked).toBe(false);
+  });
+
   it('posts a tapped product with its id and new state', () => {
     run(articlePageScript(settings()));
     product('500000').click();

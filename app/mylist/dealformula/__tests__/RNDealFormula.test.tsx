@@ -237,6 +237,27 @@ describe('RNDealFormula', () => {
       expect(link.replace(UUID, 'UUID')).toMatch(opened);
     });
 
+    it.each([
+      'javascript:alert(1)',
+      'file:///sdcard/list.xls',
+      'intent://scan#Intent;scheme=zxing;end',
+      'ms-excel:ofe|u|https://shop.example/a.xlsx',
+      '//shop.example/p',
+      '\\\\fileserver\\share',
+    ])('without handleUrl, opens no link that is not a web address: %s', (url) => {
+      draw(withAffiliate(url));
+      fireEvent.press(screen.getByText('Soap deal'));
+      fireEvent.press(screen.getByText('BUY AT TARGET'));
+      fireEvent.press(screen.getByText(/^Buy 1 Soap/));
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('without handleUrl, opens a pressed product of a web address', () => {
+      draw(withAffiliate('HTTPS://shop.example/soap'));
+      fireEvent.press(screen.getByText(/^Buy 1 Soap/));
+      expect(openURL.mock.calls).toEqual([['HTTPS://shop.example/soap']]);
+    });
+
     it('makes nothing pressable that would lead to a missing primary link', () => {
       const handleUrl = jest.fn();
       draw(deal({ dealType: ['ONLINE'], title: 'Plain', imageUrl: '/wp-content/uploads/a.jpg' }), handleUrl);

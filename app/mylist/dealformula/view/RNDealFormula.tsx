@@ -18,6 +18,10 @@ import { Totals } from './Totals';
 import { common } from './styles';
 import { TooltipHost } from './tooltip/TooltipHost';
 
+// Opened by the card itself, a link must be a web address: any other scheme would hand a record's
+// text to whatever app claims it.
+const WEB_LINK = /^https?:\/\/[^/?#\\\s]/i;
+
 export interface RNDealFormulaProps {
   deal: DealFormula;
   /** Takes every link pressed in the card; without it links open in the system with the affiliate rule. */
@@ -42,7 +46,7 @@ export function RNDealFormula({ deal, handleUrl, imageOrigin, ownHosts }: RNDeal
       return;
     }
     const link = rewriteAffiliateLink(url, ownHosts);
-    if (link) Linking.openURL(link).catch(() => undefined);
+    if (WEB_LINK.test(link)) Linking.openURL(link).catch(() => undefined);
   };
   const openPrimary = primaryLink ? () => handleUrlPress(primaryLink) : undefined;
 

@@ -130,6 +130,26 @@ describe('a one-deal export', () => {
   });
 
   it.each([
+    ['file:///C:/Users/shopper/macro.xlsm', false],
+    ['\\\\fileserver\\share\\list.xls', false],
+    ['javascript:alert(document.cookie)', false],
+    ['ms-excel:ofe|u|https://shop.example/list.xlsx', false],
+    ['mhtml:https://shop.example/page.mht!x', false],
+    [' https://shop.example/soap', false],
+    ['https:///soap', false],
+    ['//shop.example/soap', false],
+    ['https://shop.example/soap', true],
+    ['HTTP://shop.example/soap?size=2', true],
+  ])('links a product to %j only when it is a web address (%p)', async (url, linked) => {
+    const entry = savedEntry({ id: 'df-url', products: [{ quantity: 1, name: 'Soap', url }] });
+    await print([entry], '');
+    const value = onlySheet(await sharedWorkbook()).getCell('B3').value;
+    expect(value).toEqual(linked ? { text: 'Soap', hyperlink: url } : 'Soap');
+    const hyperlinks = (await sharedSheetXml(1)).match(/<hyperlink /g) ?? [];
+    expect(hyperlinks).toHaveLength(linked ? 1 : 0);
+  });
+
+  it.each([
     [45, 0.45],
     [5, 0.05],
     [null, 0],

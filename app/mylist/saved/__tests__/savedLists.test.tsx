@@ -1,9 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { RefreshControl } from 'react-native';
 
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
 import { hostOrigin } from '../../../core/config/hosts';
+import type { SavedPost } from '../../../core/savedContent';
+import { decodeXmlEntities } from '../../../feeds/cell';
 import { serverValue } from '../../../platform/firebase/database/testing';
 import { drawsTheTree, openMyListTab } from '../../tabTesting';
 import type { MyListTab } from '../../tabTesting';
@@ -118,6 +121,23 @@ describe('the saved tips and articles', () => {
       name: 'ArticleLandingPage',
       params: { post: expect.objectContaining({ id, wordpressId }) },
     });
+  });
+
+  it('show two saved posts that have no id, each in its own row', async () => {
+    await open('Saved Tips & Articles');
+    const saved = tab.root.favoritesContent;
+    const withoutId = ({ id: _id, ...post }: SavedPost): SavedPost => post as SavedPost;
+    const [first, second] = saved.posts.filter((post) => post.key).map(withoutId);
+    const errors = jest.spyOn(console, 'error');
+    act(() => {
+      runInAction(() => (saved.posts = [first!, second!]));
+    });
+    const titles = [first, second].map((post) => decodeXmlEntities(String(post!.title)));
+    expect(titles[0]).not.toBe(titles[1]);
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getAllByTestId('saved_post_image')).toHaveLength(2);
+    // React keeps rows apart by their keys; with one key for both it may draw one in place of the other.
+    expect(errors.mock.calls.filter(([message]) => /same key/.test(String(message)))).toEqual([]);
   });
 
   it('delete a post with a swipe', async () => {

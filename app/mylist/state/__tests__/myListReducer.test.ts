@@ -51,10 +51,10 @@ const built = (entries: (MyDealFormula | null | Record<string, never>)[] | null 
   });
 
 const ids = (state: MyListState) => dealFormulas(state).map((e) => e.formulaId);
+/** Each store's slug with its formula ids, in the map's order. */
 const groupIds = (state: MyListState, type: 'instore' | 'online') =>
-  Object.fromEntries(
-    Object.entries(state[type]).map(([slug, group]) => [slug, group.dealFormulas.map((e) => e.formulaId)]),
-  );
+  [...state[type]].map(([slug, group]) => [slug, group.dealFormulas.map((e) => e.formulaId)]);
+const empty = { instore: new Map(), online: new Map(), count: 0 };
 
 const both = entry('f-both', ['INSTORE', 'ONLINE'], { checkedCoupons: ['c-soap'] });
 const store = entry('f-store', ['INSTORE'], { savings: 5.5, checkedProducts: ['p-soap'] });
@@ -78,13 +78,13 @@ describe('myListReducer', () => {
       'UPDATE_MY_LIST without a list yields the initial shape',
       start,
       { type: UPDATE_MY_LIST, payload: { myList: {} } },
-      (next) => expect(next).toEqual({ instore: {}, online: {}, count: 0 }),
+      (next) => expect(next).toEqual(empty),
     ],
     [
       'UPDATE_MY_LIST with an empty list yields the initial shape',
       start,
       { type: UPDATE_MY_LIST, payload: { myList: { myDealFormulas: [] } } },
-      (next) => expect(next).toEqual({ instore: {}, online: {}, count: 0 }),
+      (next) => expect(next).toEqual(empty),
     ],
     [
       'two entries of one formula: the first stays, counted once',
@@ -95,7 +95,7 @@ describe('myListReducer', () => {
       },
       (next) => {
         expect(next.count).toBe(1);
-        expect(next.instore.target!.dealFormulas[0]!.checkedProducts).toEqual(['p-soap']);
+        expect(next.instore.get('target')!.dealFormulas[0]!.checkedProducts).toEqual(['p-soap']);
       },
     ],
     [
@@ -104,8 +104,10 @@ describe('myListReducer', () => {
       { type: UPDATE_MY_LIST, payload: { myList: { myDealFormulas: [both] } } },
       (next) => {
         expect(next.count).toBe(1);
-        expect(next.instore.target!.dealFormulas).toEqual(next.online.target!.dealFormulas);
-        expect(next.online.target!.dealFormulas[0]!.dealFormula!.products![0]!.coupons![0]).toMatchObject({
+        expect(next.instore.get('target')!.dealFormulas).toEqual(next.online.get('target')!.dealFormulas);
+        expect(
+          next.online.get('target')!.dealFormulas[0]!.dealFormula!.products![0]!.coupons![0],
+        ).toMatchObject({
           formulaId: 'f-both',
           completed: true,
         });
@@ -118,7 +120,7 @@ describe('myListReducer', () => {
       (next, from) => {
         expect(next.count).toBe(from.count);
         expect(
-          next.instore.target!.dealFormulas.find((e) => e.formulaId === 'f-store')!.checkedProducts,
+          next.instore.get('target')!.dealFormulas.find((e) => e.formulaId === 'f-store')!.checkedProducts,
         ).toEqual(['p-soap']);
       },
     ],
@@ -129,11 +131,12 @@ describe('myListReducer', () => {
       (next) => {
         expect(next.count).toBe(4);
         expect(ids(next)).toEqual(['f-both', 'f-store', 'f-new', 'f-web']);
-        expect(groupIds(next, 'online')).toEqual({
-          target: ['f-both'],
-          costco: ['f-new'],
-          walmart: ['f-web'],
-        });
+        // Rebuilt from that list: the online stores follow it, no longer the server's order.
+        expect(groupIds(next, 'online')).toEqual([
+          ['target', ['f-both']],
+          ['walmart', ['f-web']],
+          ['costco', ['f-new']],
+        ]);
       },
     ],
     ['ADD_DEAL with an empty payload', start, { type: ADD_DEAL, payload: {} }, unchanged],
@@ -151,8 +154,8 @@ describe('myListReducer', () => {
       { type: REMOVE_DEALS, payload: { ids: ['', 'f-both'] } },
       (next) => {
         expect(next.count).toBe(2);
-        expect(groupIds(next, 'instore')).toEqual({ target: ['f-store'] });
-        expect(groupIds(next, 'online')).toEqual({ walmart: ['f-web'] });
+        expect(groupIds(next, 'instore')).toEqual([['target', ['f-store']]]);
+        expect(groupIds(next, 'online')).toEqual([['walmart', ['f-web']]]);
       },
     ],
     [
@@ -171,7 +174,7 @@ describe('myListReducer', () => {
       { type: UPDATE_COMPLETED, payload: { formulaId: 'f-both', checkedPromos: ['r-soap'] } },
       (next) => {
         for (const type of ['instore', 'online'] as const) {
-          const saved = next[type].target!.dealFormulas.find((e) => e.formulaId === 'f-both')!;
+          const saved = next[type].get('target')!.dealFormulas.find((e) => e.formulaId === 'f-both')!;
           expect(saved).toMatchObject({ checkedProducts: [], checkedCoupons: [], checkedPromos: ['r-soap'] });
           const [product] = saved.dealFormula!.products!;
           expect([
@@ -191,14 +194,14 @@ describe('myListReducer', () => {
         type: UPDATE_MY_LIST,
         payload: { myList: { myDealFormulas: [store, entry('f-none', ['INSTORE'], { savings: null })] } },
       },
-      (next) => expect(next.instore.target!.total).toEqual({ savings: 5.5 }),
+      (next) => expect(next.instore.get('target')!.total).toEqual({ savings: 5.5 }),
     ],
     [
       'coupons gather under their type in lower case, each coupon once, with its first entry',
       start,
       { type: REFRESH_DEALS },
       (next) => {
-        const { coupons } = next.instore.target!;
+        const { coupons } = next.instore.get('target')!;
         expect(Object.keys(coupons)).toEqual(['mobile', 'print']);
         expect(coupons.mobile).toEqual([
           expect.objectContaining({ _id: 'c-soap', formulaId: 'f-both', completed: true }),
@@ -210,7 +213,7 @@ describe('myListReducer', () => {
       start,
       { type: REFRESH_DEALS },
       (next) =>
-        expect(next.instore.target!.dealFormulas[1]!.dealFormula!.products![0]).toMatchObject({
+        expect(next.instore.get('target')!.dealFormulas[1]!.dealFormula!.products![0]).toMatchObject({
           __typename: 'DealFormulaProduct',
           formulaId: 'f-store',
           completed: true,
@@ -222,7 +225,7 @@ describe('myListReducer', () => {
       initialMyListState,
       { type: UPDATE_MY_LIST, payload: { myList: { myDealFormulas: [web] } } },
       (next) => {
-        const [product] = next.online.walmart!.dealFormulas[0]!.dealFormula!.products!;
+        const [product] = next.online.get('walmart')!.dealFormulas[0]!.dealFormula!.products!;
         expect([product!.completed, product!.coupons![0]!.completed, product!.promos![0]!.completed]).toEqual(
           [false, false, false],
         );
@@ -262,14 +265,16 @@ describe('myListReducer', () => {
 
 describe('a rebuilt state', () => {
   const entryOf = (state: MyListState, type: 'instore' | 'online', slug: string, formulaId: string) =>
-    state[type][slug]!.dealFormulas.find((e) => e.formulaId === formulaId)!;
+    state[type].get(slug)!.dealFormulas.find((e) => e.formulaId === formulaId)!;
 
   it('keeps every record that did not change and renews the ones that did', () => {
     const next = myListReducer(start, {
       type: UPDATE_COMPLETED,
       payload: { formulaId: 'f-store', checkedProducts: [], checkedCoupons: ['c-print'] },
     });
-    expect(next.online).toBe(start.online);
+    // The online stores now follow the rebuilt list's order, each group the very same record.
+    expect([...next.online.keys()]).toEqual(['target', 'walmart']);
+    for (const [slug, group] of next.online) expect(group).toBe(start.online.get(slug));
     expect(entryOf(next, 'instore', 'target', 'f-both')).toBe(entryOf(start, 'instore', 'target', 'f-both'));
 
     const [before, after] = [start, next].map((s) => entryOf(s, 'instore', 'target', 'f-store'));
@@ -290,5 +295,26 @@ describe('a rebuilt state', () => {
     expect(next).toEqual(start);
     expect(next.instore).toBe(start.instore);
     expect(next.online).toBe(start.online);
+  });
+});
+
+describe('the order of the stores', () => {
+  const slugs = ['walmart', '365', 'target', '24', '7-eleven', '0'];
+  const entries = slugs.map((slug, at) => entry(`f-${at}`, ['INSTORE', 'ONLINE'], { slug }));
+
+  it.each(['instore', 'online'] as const)(
+    'is the order stores first occur, number-like slugs included (%s)',
+    (type) => {
+      expect(groupIds(built(entries), type).map(([slug]) => slug)).toEqual(slugs);
+    },
+  );
+
+  it('holds through a change, and so does the list of entries', () => {
+    const next = myListReducer(built(entries), {
+      type: ADD_DEAL,
+      payload: entry('f-new', ['INSTORE'], { slug: '1' }),
+    });
+    expect(groupIds(next, 'instore').map(([slug]) => slug)).toEqual([...slugs, '1']);
+    expect(ids(next)).toEqual([...slugs.map((_slug, at) => `f-${at}`), 'f-new']);
   });
 });
