@@ -5,7 +5,7 @@ import { walkIntro } from './intro';
 import type { SandboxHandle } from './harness';
 import { decodings } from '../app/platform/transport/testing';
 
-/** A first launch shows the intro; links that arrive during it open nothing, so it is passed first. */
+/** A first launch shows the intro; a link that arrives during it waits for its end, so it is passed first. */
 async function passIntro(page: Page) {
   await walkIntro(page);
 }

@@ -7,7 +7,7 @@ import type { SandboxHandle } from './harness';
 /** The preview stands for a launch by a link through its `deepLink` parameter. */
 async function launchWith(page: Page, sandbox: SandboxHandle, link: string) {
   const app = sandbox.origins.app!;
-  // Links that arrive during the intro open nothing, so the intro is passed on a first launch.
+  // The intro is passed on a first launch, so that the link opens over the tabs as it comes.
   await page.goto(app);
   await walkIntro(page);
   await page.goto(`${app}/?deepLink=${encodeURIComponent(link)}`);
@@ -37,6 +37,20 @@ journey('a deal link from the site opens the deal in the app', async ({ page, sa
     .filter({ hasText: /^Winter Jacket only \$[\d.]+ at Brightmart$/ })
     .waitFor();
 });
+
+journey(
+  'a fresh profile launched by an article link lands on the article after the intro',
+  async ({ page, sandbox }) => {
+    const link = `${sandbox.origins.site}/2024/05/03/brightmart-winter-jacket-1/`;
+    await page.goto(`${sandbox.origins.app!}/?deepLink=${encodeURIComponent(link)}`);
+    await walkIntro(page);
+    await page.getByTestId('ArticleLandingPage').waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('article_header_title')
+      .filter({ hasText: /^Winter Jacket only \$[\d.]+ at Brightmart$/ })
+      .waitFor();
+  },
+);
 
 journey('a short link is resolved through its redirects and opens its screen', async ({ page, sandbox }) => {
   await launchWith(page, sandbox, `${sandbox.origins.shortLink}/s/grocery`);

@@ -2,10 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { error } from '../core/errors';
-import { SadTobbet } from './SadTobbet';
+import { ErrorScene } from './ErrorScene';
 import { WaitScene } from './WaitScene';
-
-const LOAD_FAILED_CAPTION = 'Oops! Something went wrong!';
 
 export interface DataLoaderOptions<P, L> {
   dataLoader: (props: P) => Promise<L>;
@@ -64,7 +62,7 @@ export function withDataLoader<P extends object, L extends object>(
         setState({ status: 'loading' });
         load(props);
       };
-      return <SadTobbet caption={LOAD_FAILED_CAPTION} onPress={retry} pressFeedbackStyle={{ flex: 1 }} />;
+      return <ErrorScene onRetry={retry} />;
     }
     if (state.status === 'loading') return <LoadingComponent />;
     return <Component {...props} {...state.values} />;

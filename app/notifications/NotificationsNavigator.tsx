@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '../components/ScreenErrorBoundary';
 import { NotificationsRoutes, SharedRoutes } from '../navigation/routes';
 import { landingScreens } from '../navigation/tree/landingScreens';
 import { useResetOnBlur } from '../navigation/tree/useResetOnBlur';
@@ -19,7 +20,11 @@ export const PREFERENCES_LIST = 'PreferencesList';
 export function NotificationsNavigator() {
   const resetOnBlur = useResetOnBlur(NotificationsRoutes.NotificationsHome);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={resetOnBlur}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false }}
+      screenListeners={resetOnBlur}
+    >
       <Stack.Screen
         name={NotificationsRoutes.NotificationsHome}
         component={NotificationsScene as ComponentType<object>}

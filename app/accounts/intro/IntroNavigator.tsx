@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { IntroRoutes } from '../../navigation/routes';
 import type { IntroParamList } from '../../navigation/routes';
 import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
@@ -17,7 +18,11 @@ function IntroMain() {
 /** What the app shows in place of the main navigator until the intro is complete. */
 export function IntroNavigator() {
   return (
-    <Stack.Navigator initialRouteName={IntroRoutes.IntroMain} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={IntroRoutes.IntroMain}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={IntroRoutes.IntroMain} component={IntroMain} />
     </Stack.Navigator>
   );

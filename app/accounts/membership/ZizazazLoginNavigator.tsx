@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useMemo } from 'react';
 import { LogBox } from 'react-native';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { ZizazazLoginRoutes } from '../../navigation/routes';
 import type {
   MembershipOpenerParams,
@@ -35,7 +36,11 @@ export function ZizazazLoginNavigator({ route }: ZizazazLoginNavigatorProps) {
   const given = (route.params as MembershipOpenerParams | undefined)?.onLoginSuccess;
   const initialParams = useMemo(() => ({ onLoginSuccess: onlyOnce(given) }), [given]);
   return (
-    <Stack.Navigator initialRouteName={ZizazazLoginRoutes.ZizazazLoginModal} screenOptions={screenOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={ZizazazLoginRoutes.ZizazazLoginModal}
+      screenOptions={screenOptions}
+    >
       <Stack.Screen
         name={ZizazazLoginRoutes.ZizazazLoginModal}
         component={ZizazazLoginScreen}

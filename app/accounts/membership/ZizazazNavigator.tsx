@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { createBackNavHeader, createModalBackNavHeader } from '../../navigation/headers/headerFactories';
 import type { HeaderScreenProps } from '../../navigation/headers/headerFactories';
 import { ZizazazRoutes } from '../../navigation/routes';
@@ -61,7 +62,11 @@ export function createZizazazNavigator(
 ): ComponentType {
   function ZizazazNavigator() {
     return (
-      <Stack.Navigator initialRouteName={ZizazazRoutes.ZizazazProfile} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        initialRouteName={ZizazazRoutes.ZizazazProfile}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen
           name={ZizazazRoutes.ZizazazProfile}
           component={ZizazazProfileScreen}

@@ -7,7 +7,7 @@ import { FirebaseService } from '../../core/firebase/FirebaseService';
 import { AuthManager, SignInType } from '../../core/signin';
 import { showAlert } from '../../platform/alert';
 import { isValidEmail, isValidName, isValidPassword, PASSWORD_MESSAGE } from './inputRules';
-import { hasAccount } from './signedIn';
+import { attemptSignedIn, userBefore } from './signedIn';
 
 export interface SignupFields {
   email: string;
@@ -59,7 +59,7 @@ export function showEmailAlreadyInUse(): void {
 }
 
 export interface SignupRequest {
-  /** Called once the new account is signed in; not after a failed attempt. */
+  /** Called once this attempt has signed the new account in; not otherwise. */
   onComplete: () => unknown;
   email: string;
   firstName: string;
@@ -82,6 +82,7 @@ export async function onSignup({
 }: SignupRequest): Promise<void> {
   Keyboard.dismiss();
   const fbs = FirebaseService.getInstance();
+  const before = userBefore(fbs.auth);
   const methods = await fbs.auth.fetchSignInMethodsForEmail(email);
   if (methods.length > 0) {
     showEmailAlreadyInUse();
@@ -91,7 +92,7 @@ export async function onSignup({
     signInType: SignInType.Email,
     options: { email, password, firstName },
     onComplete: () => {
-      if (!hasAccount(fbs.auth)) return;
+      if (!attemptSignedIn(fbs.auth, before)) return;
       onComplete();
       if (!getNotifications) return;
       void analytics.track('Email signup', {

@@ -33,9 +33,19 @@ const LOG_TEXTS = {
   library: { refused: 'media library permission not granted', failed: 'launch media lib err:' },
 } as const;
 
+/** A permission that cannot be read or asked for is not granted. */
+async function answer(ask: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await ask();
+  } catch {
+    return false;
+  }
+}
+
 async function pickFrom(source: PhotoSource, options: PhotoPickerOptions): Promise<PickerResult> {
   const texts = LOG_TEXTS[source];
-  const granted = (await photoPermission(source)) || (await requestPhotoPermission(source));
+  const granted =
+    (await answer(() => photoPermission(source))) || (await answer(() => requestPhotoPermission(source)));
   if (!granted) {
     error.logError(texts.refused);
     return {};

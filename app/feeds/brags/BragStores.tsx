@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorScene } from '../../components/ErrorScene';
 import { WaitScene } from '../../components/WaitScene';
+import { error } from '../../core/errors';
 import type { StoreItem } from '../../core/stores/Stores';
 import { useStores } from '../../core/stores/storesContext';
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
@@ -15,19 +17,36 @@ import { StoreButton } from './StoreButton';
 export const BragStores = observer(function BragStores() {
   const { user, allStores, submitBragStore } = useStores();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Each retry loads afresh.
+  const [attempt, setAttempt] = useState(0);
   const [favorites, setFavorites] = useState<StoreItem[]>([]);
   const [hideFavorites, setHideFavorites] = useState(false);
   const [hideAll, setHideAll] = useState(false);
 
   useEffect(() => {
     let mounted = true;
+    let latest = 0;
     const dispose = reaction(
       // One text, so that a change of the map which keeps the slugs loads nothing again.
       () => JSON.stringify(Array.from(user.stores.values(), (favorite) => favorite.slug)),
       async (listed) => {
+        latest += 1;
+        const run = latest;
         const slugs = JSON.parse(listed) as string[];
-        const catalogue = await allStores.load();
-        if (!mounted) return;
+        let catalogue: StoreItem[] | undefined;
+        try {
+          catalogue = await allStores.load();
+        } catch (failure) {
+          error.logError('Brag stores: catalogue load failed', failure);
+        }
+        // An older load that ends after a newer one has nothing to say.
+        if (!mounted || run !== latest) return;
+        // A failed load with a catalogue left over shows what it holds; with none there is nothing.
+        if (!catalogue || (catalogue.length === 0 && !allStores.isLoaded)) {
+          setFailed(true);
+          return;
+        }
         setFavorites(catalogue.filter((store) => slugs.includes(store.slug)));
         setLoading(false);
       },
@@ -37,8 +56,16 @@ export const BragStores = observer(function BragStores() {
       mounted = false;
       dispose();
     };
-  }, [user, allStores]);
+  }, [user, allStores, attempt]);
 
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      setLoading(true);
+      setAttempt((count) => count + 1);
+    };
+    return <ErrorScene onRetry={retry} />;
+  }
   if (loading) return <WaitScene />;
 
   const toggleHideFavorites = () => setHideFavorites((hidden) => !hidden);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { CouponsTab } from './couponsTab';
 import { useRemoteConfig } from '../../core/remoteConfig';
 import { createMaterialTopTabNavigator, useNavTabOptions } from '../../navigation/headers';
@@ -27,7 +28,7 @@ export function HomeTabNavigator() {
   const [screenOptions] = useNavTabOptions();
   const { width } = useWindowDimensions();
   return (
-    <Tab.Navigator screenOptions={screenOptions} initialLayout={{ width }}>
+    <Tab.Navigator screenLayout={screenLayout} screenOptions={screenOptions} initialLayout={{ width }}>
       {homeTabs(config).map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { useStores } from '../../core/stores/storesContext';
 import { MyListRoutes } from '../../navigation/routes';
 import type { MyListStackParamList } from '../../navigation/routes';
@@ -24,7 +25,11 @@ export function MyListNavigator() {
   const anonymous = useAnonymousUser(fbs);
   const resetOnBlur = useResetOnBlur(MyListRoutes.MyList);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenListeners={resetOnBlur}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenListeners={resetOnBlur}
+    >
       {anonymous ? (
         <Stack.Screen name={MyListRoutes.AccountCreateNudgeMyLists} component={AccountCreateNudgeMyLists} />
       ) : (

@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { createMaterialTopTabNavigator } from '../../navigation/headers';
 import type { MyListDealTypeParamList, MyListStackParamList } from '../../navigation/routes';
 import { QDX_BLACK, QDX_CELL_LIGHT_GRAY, QDX_YELLOW } from '../../theme/colors';
@@ -49,6 +50,7 @@ export function DealTypeTabs({ navigation }: DealTypeTabsProps) {
   const { api } = useContext(MyListContext);
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName={DEAL_TYPE_TABS[0]!.route}
       backBehavior="initialRoute"
       screenOptions={{

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { createYellowModalHeader } from '../headers';
 import { AboutUsRoutes } from '../routes';
 import type { AboutUsParamList } from '../routes';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<AboutUsParamList>();
 /** The about stack (root route "AboutUs"): the press page first, then the privacy policy. */
 export function AboutUsNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={screenLayout}>
       <Stack.Screen
         name={AboutUsRoutes.PressScreen}
         component={PressScreen}

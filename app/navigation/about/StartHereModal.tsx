@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { createBackNavHeader, createYellowModalHeader } from '../headers';
 import { StartHereRoutes } from '../routes';
 import type { StartHereParamList } from '../routes';
@@ -26,7 +27,7 @@ export function createStartHereModal({ ArticleLandingPage }: StartHereScreens) {
   const Stack = createNativeStackNavigator<StartHereParamList>();
   return function StartHereModal() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={screenLayout}>
         <Stack.Screen
           name={StartHereRoutes.WebLandingPage}
           component={screens.WebLandingPage}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import type { FeaturesParamList } from '../routes';
 import { FeaturesRoutes } from '../routes';
 import { FeatureScene } from './switchesScene';
@@ -14,7 +15,7 @@ function FeaturesHome({ navigation }: NativeStackScreenProps<FeaturesParamList, 
 /** The root route "Features": the developer switches screen alone. */
 export function FeaturesModal() {
   return (
-    <Stack.Navigator initialRouteName={FeaturesRoutes.FeaturesHome}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={FeaturesRoutes.FeaturesHome}>
       <Stack.Screen
         name={FeaturesRoutes.FeaturesHome}
         component={FeaturesHome}

@@ -50,7 +50,7 @@ export const AppContainer = observer(function AppContainer({
   // One client for the run: a new one per render would make the landing pages load again.
   const tovrel = useMemo(() => Tovrel.create({ apiUrl: hostOrigin('api') }), []);
 
-  useDeepLinkListener(navigationRef, stores, navReady, setPendingNav);
+  useDeepLinkListener(navigationRef, stores, navReady, setPendingNav, introComplete === true);
 
   useEffect(() => {
     // The navigation root is drawn only once the intro state has settled.

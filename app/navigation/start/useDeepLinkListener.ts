@@ -13,13 +13,15 @@ import { isOpenableLaunchUrl, PENDING_NAV_SETTLE_MS } from './deepLinkRules';
 /**
  * Collects the links that open the app (a link handed to the running app, the launch link and
  * the launching push's link) into one slot, raises `pendingNav` while one waits, and opens it
- * through the router once the navigation has reported its first state change.
+ * through the router once the navigation has reported its first state change. A link that comes
+ * while the intro shows waits for the intro to end: its navigator has none of the links' screens.
  */
 export function useDeepLinkListener(
   navigationRef: AppNavigationRef,
   _stores: RootStore,
   navReady: boolean,
   setPendingNav: (pending: boolean) => void,
+  introComplete = true,
 ): void {
   const [pendingUrl, setPendingUrlState] = useState('');
   // The slot as it is now, for timers that fire after later changes.
@@ -56,12 +58,12 @@ export function useDeepLinkListener(
   useEffect(() => {
     if (!pendingUrl) return;
     setPendingNav(true);
-    if (typeof navigationRef.current?.dispatch !== 'function' || !navReady) return;
+    if (typeof navigationRef.current?.dispatch !== 'function' || !navReady || !introComplete) return;
     debug('Opening Pending Deep Link', pendingUrl);
     void handleUrl(pendingUrl, navigationRef, false, { post: {} }, undefined, undefined, {}, true, false);
     slot.current = '';
     setPendingUrlState('');
-  }, [pendingUrl, navReady, navigationRef, setPendingNav]);
+  }, [pendingUrl, navReady, introComplete, navigationRef, setPendingNav]);
 
   useEffect(() => {
     const timer = setTimeout(() => {

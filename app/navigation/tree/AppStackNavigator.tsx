@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { error } from '../../core/errors';
 import { useStores } from '../../core/stores/storesContext';
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
@@ -73,7 +74,7 @@ export function AppStackNavigator() {
   return (
     <View style={styles.fill}>
       <StatusBar barStyle="dark-content" backgroundColor="white" />
-      <Stack.Navigator initialRouteName={RootRoutes.IntroGate}>
+      <Stack.Navigator screenLayout={screenLayout} initialRouteName={RootRoutes.IntroGate}>
         <Stack.Screen name={RootRoutes.IntroGate} component={AppIntroGate} options={noHeader} />
         <Stack.Group screenOptions={overDarkVeil}>
           <Stack.Screen name={RootRoutes.ZizazazNav} component={ZizazazNavigator} options={noHeader} />

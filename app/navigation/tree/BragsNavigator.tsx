@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useWindowDimensions } from 'react-native';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { createMaterialTopTabNavigator } from '../headers';
 import { createBackNavHeader } from '../headers/headerFactories';
 import { useNavTabOptions } from '../headers/useNavTabOptions';
@@ -18,7 +19,7 @@ export function BragsTabNavigator() {
   const [tabOptions] = useNavTabOptions();
   const { width } = useWindowDimensions();
   return (
-    <BragsTabs.Navigator screenOptions={tabOptions} initialLayout={{ width }}>
+    <BragsTabs.Navigator screenLayout={screenLayout} screenOptions={tabOptions} initialLayout={{ width }}>
       <BragsTabs.Screen
         name={BragsTabRoutes.LatestBrags}
         component={screens.LatestBrags}
@@ -37,7 +38,11 @@ export function BragsTabNavigator() {
 export function BragsNavigator() {
   const resetOnBlur = useResetOnBlur(BragsRoutes.BragsHome, true);
   return (
-    <BragsStack.Navigator screenOptions={{ headerShown: false }} screenListeners={resetOnBlur}>
+    <BragsStack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false }}
+      screenListeners={resetOnBlur}
+    >
       <BragsStack.Screen name={BragsRoutes.BragsHome} component={BragsTabNavigator} />
       <BragsStack.Group screenOptions={createBackNavHeader}>
         <BragsStack.Screen name={BragsRoutes.SelectBragStores} component={screens.SelectBragStores} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { WaitScene } from '../../components/WaitScene';
 import { DealsRoutes } from '../routes';
 import type { DealsStackParamList } from '../routes';
@@ -21,7 +22,11 @@ function DealsHome() {
 /** The Deals tab's stack; it keeps its routes when the tab loses focus. */
 export function DealsNavigator() {
   return (
-    <Stack.Navigator initialRouteName={DealsRoutes.HomeTabNavigator} screenOptions={{ animation: 'none' }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={DealsRoutes.HomeTabNavigator}
+      screenOptions={{ animation: 'none' }}
+    >
       <Stack.Screen
         name={DealsRoutes.HomeTabNavigator}
         component={DealsHome}

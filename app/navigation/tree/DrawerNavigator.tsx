@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { createDrawerOptions } from '../headers/headerFactories';
 import { LeftMenu } from '../leftmenu';
 import { DrawerRoutes } from '../routes';
@@ -22,7 +23,11 @@ export function DrawerNavigator() {
     lazy: true,
   }));
   return (
-    <Drawer.Navigator drawerContent={renderLeftMenu} screenOptions={screenOptions}>
+    <Drawer.Navigator
+      screenLayout={screenLayout}
+      drawerContent={renderLeftMenu}
+      screenOptions={screenOptions}
+    >
       <Drawer.Screen name={DrawerRoutes.TabContainer} component={TabsNavigator} />
     </Drawer.Navigator>
   );

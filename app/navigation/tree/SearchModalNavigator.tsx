@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import { createModalBackNavHeader } from '../headers/headerFactories';
 import type { HeaderScreenProps } from '../headers/headerFactories';
@@ -47,6 +48,7 @@ const INITIAL_PARAMS: Partial<Record<keyof typeof SearchRoutes, object>> = {
 export function SearchModalNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={SearchRoutes.SearchHome}
       screenOptions={{
         presentation: 'transparentModal',

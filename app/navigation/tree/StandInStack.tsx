@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { StandInModalScreen } from './StandInScreen';
 
 export interface StandInRoute {
@@ -22,7 +23,7 @@ export function createStandInStack(
   const entries = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
   function StandInStack() {
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
         {entries.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { createBackNavHeader } from '../headers/headerFactories';
 import { StoresRoutes } from '../routes';
 import type { StoresStackParamList } from '../routes';
@@ -14,6 +15,7 @@ export function StoresNavigator() {
   const resetOnBlur = useResetOnBlur(StoresRoutes.StoresScene);
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={StoresRoutes.StoresScene}
       screenListeners={resetOnBlur}
       screenOptions={{ animation: 'none', headerShown: false }}

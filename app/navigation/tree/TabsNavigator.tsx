@@ -5,6 +5,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { BLACK } from '../../theme/colors';
 import { RootRoutes, TabRoutes } from '../routes';
 import type { DrawerParamList, TabsParamList } from '../routes';
@@ -42,6 +43,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       initialRouteName={TabRoutes.Deals}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: true, freezeOnBlur: true, tabBarShowLabel: false }}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { createMainHeader } from '../headers/headerFactories';
 import { TopLevelRoutes } from '../routes';
 import type { TopLevelParamList } from '../routes';
@@ -14,7 +15,7 @@ export interface TopLevelNavigatorProps {
 /** Carries the main header above the drawer and the tabs. */
 export function TopLevelNavigator({ navigation }: TopLevelNavigatorProps) {
   return (
-    <Stack.Navigator screenOptions={createMainHeader(navigation)}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={createMainHeader(navigation)}>
       <Stack.Screen name={TopLevelRoutes.DrawerNavigator} component={DrawerNavigator} />
     </Stack.Navigator>
   );

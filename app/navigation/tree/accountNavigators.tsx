@@ -7,6 +7,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { profileScreenOptions } from '../../accounts/profile/profileScreenOptions';
+import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import { createNavigationButton } from '../headers/headerButtons';
 import {
@@ -87,6 +88,7 @@ function createAccountStack(routes: readonly AccountRoute[]): ComponentType {
   function AccountStack() {
     return (
       <Stack.Navigator
+        screenLayout={screenLayout}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: QDX_LIGHT_GRAY } }}
       >
         {routes.map(({ name, component, options }) => (

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as errors from '../../../core/errors';
+import * as photoPicker from '../../../platform/device/photoPicker';
 import { actionSheetTesting } from '../../../platform/actionSheet/testing';
 import { photoPickerTesting } from '../../../platform/device/photoPickerControl';
 import type { FixedPhotoDevice } from '../../../platform/device/photoPickerControl';
@@ -97,6 +98,32 @@ describe('permissions', () => {
     expect(launches()).toEqual([]);
     expect(logged).toHaveBeenCalledWith(text);
   });
+});
+
+describe('every permission answer', () => {
+  const granted = () => Promise.resolve(true);
+  const refused = () => Promise.resolve(false);
+  const fails = () => Promise.reject(new Error('The permission service is not there'));
+
+  it.each([
+    ['camera', 'read granted', granted, refused, PHOTO, []],
+    ['camera', 'read fails, request grants', fails, granted, PHOTO, []],
+    ['camera', 'read fails, request fails', fails, fails, {}, ['camera permission not granted']],
+    ['camera', 'read refused, request fails', refused, fails, {}, ['camera permission not granted']],
+    ['library', 'read fails, request grants', fails, granted, PHOTO, []],
+    ['library', 'read fails, request fails', fails, fails, {}, ['media library permission not granted']],
+    ['library', 'read refused, request fails', refused, fails, {}, ['media library permission not granted']],
+  ] as const)(
+    '%s, %s: onSelect gets the result, and the log only its own text',
+    async (source, _case, read, request, result, texts) => {
+      jest.spyOn(photoPicker, 'photoPermission').mockImplementation(read);
+      jest.spyOn(photoPicker, 'requestPhotoPermission').mockImplementation(request);
+      const entry = source === 'camera' ? 'Take Photo...' : 'Choose from Library...';
+      expect(await choose(entry)).toEqual(result);
+      expect(logged.mock.calls).toEqual(texts.map((text) => [text]));
+      expect(launches()).toHaveLength(result === PHOTO ? 1 : 0);
+    },
+  );
 });
 
 describe('picks that bring no photo', () => {

@@ -48,7 +48,7 @@ function Harness({ introDone = true }: { introDone?: boolean }) {
     const timer = setTimeout(() => setTreeReady(true), 0);
     return () => clearTimeout(timer);
   }, []);
-  useDeepLinkListener(navigationRef, root, navReady, setPendingNav);
+  useDeepLinkListener(navigationRef, root, navReady, setPendingNav, introComplete);
   const screenProps: ScreenProps = {
     onIntroComplete: async () => setIntroComplete(true),
     tovrel: Tovrel.create({ apiUrl: hostOrigin('api') }),
@@ -220,15 +220,17 @@ describe('a link while the app runs', () => {
 });
 
 describe('once the intro ends', () => {
-  it('a link opens its tab; one that came while the intro showed opened nothing', async () => {
+  it('a link that came while the intro showed opens then, and a later link opens in turn', async () => {
     render(<Harness introDone={false} />);
     await screen.findByTestId('IntroductionScreen');
-    await emit('/stores');
+    await emit('zindle:///tab/Stores');
     expect(focusedPath()).toEqual(['IntroMain']);
     await walkToAccountStep(waitRealTime);
+    expect(focusedPath()).toEqual(['IntroMain']);
     fireEvent.press(screen.getByTestId('intro-account-finish'));
     await showTabs();
-    await emit('zindle:///tab/Stores');
     await lands([...TABS, TabRoutes.Stores, 'StoresScene']);
+    await emit('zindle:///tab/Notifications');
+    await lands(placeOf(TabRoutes.Notifications));
   });
 });

@@ -20,19 +20,22 @@ function containerRef(exists = true) {
   return { ref: ref as unknown as AppNavigationRef, dispatched };
 }
 
-function listen(navReady = false, exists = true) {
+function listen(navReady = false, exists = true, introComplete = true) {
   const { ref, dispatched } = containerRef(exists);
   const pendingNav: boolean[] = [];
   const setPendingNav = (pending: boolean) => pendingNav.push(pending);
   const hook = renderHook(
-    ({ ready }: { ready: boolean }) => useDeepLinkListener(ref, {} as RootStore, ready, setPendingNav),
+    ({ ready, intro }: { ready: boolean; intro: boolean }) =>
+      useDeepLinkListener(ref, {} as RootStore, ready, setPendingNav, intro),
     {
-      initialProps: { ready: navReady },
+      initialProps: { ready: navReady, intro: introComplete },
     },
   );
   const flush = () => act(async () => {});
   const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-  return { hook, dispatched, pendingNav, flush, advance, ready: () => hook.rerender({ ready: true }) };
+  const ready = () => hook.rerender({ ready: true, intro: introComplete });
+  const endIntro = () => hook.rerender({ ready: true, intro: true });
+  return { hook, dispatched, pendingNav, flush, advance, ready, endIntro };
 }
 
 beforeEach(() => {
@@ -127,6 +130,21 @@ describe('the deep-link listener', () => {
     const lines = (console.debug as jest.Mock).mock.calls.map((call: unknown[]) => call.join(' '));
     expect(lines).toContain('[Opening Pending Deep Link] /auth/action?mode=resetPassword&oobCode=[redacted]');
     expect(lines.join('\n')).not.toContain('SECRET9');
+  });
+
+  it('keeps a link that comes while the intro shows, and opens it once the intro is complete', async () => {
+    linkingTesting.setInitialUrl(STORE);
+    const { pendingNav, dispatched, flush, advance, endIntro } = listen(true, true, false);
+    await flush();
+    await advance(2000);
+    expect(dispatched).toEqual([]);
+    expect(pendingNav).toEqual([true]);
+
+    endIntro();
+    await flush();
+    expect(dispatched).toEqual([{ type: 'PUSH', route: 'StoreLandingPage' }]);
+    await advance(PENDING_NAV_SETTLE_MS);
+    expect(pendingNav.at(-1)).toBe(false);
   });
 
   it("opens the launching push's link", async () => {

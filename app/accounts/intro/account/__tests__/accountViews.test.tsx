@@ -11,7 +11,7 @@ import { hostOrigin } from '../../../../core/config/hosts';
 import { error } from '../../../../core/errors';
 import { FirebaseService } from '../../../../core/firebase/FirebaseService';
 import { getDatabase } from '../../../../core/firebase/platformLayers';
-import { AuthManager } from '../../../../core/signin';
+import { AuthManager, SignInType } from '../../../../core/signin';
 import { getAuth } from '../../../../core/signin/platformLayers';
 import { UserStore } from '../../../../core/user/UserStore';
 import { recordAnalytics, until } from '../../../../core/user/testing';
@@ -191,5 +191,55 @@ describe('signing in', () => {
     await until(
       async () => (await serverValue(hostOrigin('database'), `users/${uid}/zizazaz/emailOptIn`)) === true,
     );
+  });
+});
+
+describe('from a user already signed in', () => {
+  const lena = FIXTURE_ACCOUNTS.shopper;
+  const danaOptIn = () => serverValue(hostOrigin('database'), `users/${dana.uid}/zizazaz`);
+
+  beforeEach(async () => {
+    await new Promise<void>(
+      (resolve) =>
+        void manager().login({
+          signInType: SignInType.Email,
+          options: { email: dana.email, password: dana.password },
+          onComplete: resolve,
+        }),
+    );
+    expect(getAuth().currentUser?.uid).toBe(dana.uid);
+  });
+
+  it.each([
+    [
+      'a log-in as another account',
+      'intro_log_in',
+      async () => {
+        await openLogIn();
+        logIn(lena.email, lena.password!);
+      },
+    ],
+    [
+      'a sign-up of a new address with the opt-in ticked',
+      'intro_sign_up',
+      async () => {
+        await openSignUp();
+        type(signUpFields('ana.second@example.com'));
+        fireEvent.press(screen.getByTestId('intro_sign_up_opt_in'));
+        fireEvent.press(screen.getByTestId('intro_sign_up_submit'));
+      },
+    ],
+  ])('%s leaves the form up with the message, and her account as it was', async (_case, form, attempt) => {
+    const membership = await danaOptIn();
+    const calls = recordAnalytics();
+    await attempt();
+
+    await waitFor(() => expect(titles()).toEqual(['Oops!']));
+    await act(async () => undefined);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(screen.getByTestId(form)).toBeTruthy();
+    expect(getAuth().currentUser?.uid).toBe(dana.uid);
+    expect(calls.map(([, name]) => name)).not.toContain('Email signup');
+    expect(await danaOptIn()).toEqual(membership);
   });
 });
