@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   resolver: './jest/resolver.js',
   testEnvironment: './jest/env.js',
-  setupFiles: ['./jest.setup.js'],
+  // The phone SDKs' own Jest set-ups stand in for their native modules.
+  setupFiles: [
+    './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    './jest.setup.js',
+  ],
   setupFilesAfterEnv: ['./jest/afterEnv.js'],
   globalSetup: './jest/global-setup.js',
   globalTeardown: './jest/global-teardown.js',
