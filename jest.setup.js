@@ -45,3 +45,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('./app/platform/signin/google/googleSignIn', () =>
   jest.requireActual('./app/platform/signin/google/sandboxGoogleSignIn'),
 );
+jest.mock('./app/platform/signin/facebook/facebookSignIn', () =>
+  jest.requireActual('./app/platform/signin/facebook/sandboxFacebookSignIn'),
+);
+jest.mock('./app/platform/signin/facebookShare/shareDialog', () =>
+  jest.requireActual('./app/platform/signin/facebookShare/sandboxShareDialog'),
+);
