@@ -51,3 +51,6 @@ jest.mock('./app/platform/signin/facebook/facebookSignIn', () =>
 jest.mock('./app/platform/signin/facebookShare/shareDialog', () =>
   jest.requireActual('./app/platform/signin/facebookShare/sandboxShareDialog'),
 );
+jest.mock('./app/platform/signin/apple/appleSignIn', () =>
+  jest.requireActual('./app/platform/signin/apple/sandboxAppleSignIn'),
+);
