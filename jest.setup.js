@@ -54,3 +54,4 @@ jest.mock('./app/platform/signin/facebookShare/shareDialog', () =>
 jest.mock('./app/platform/signin/apple/appleSignIn', () =>
   jest.requireActual('./app/platform/signin/apple/sandboxAppleSignIn'),
 );
+jest.mock('./app/platform/braze/braze', () => jest.requireActual('./app/platform/braze/sandboxBraze'));
