@@ -55,3 +55,6 @@ jest.mock('./app/platform/signin/apple/appleSignIn', () =>
   jest.requireActual('./app/platform/signin/apple/sandboxAppleSignIn'),
 );
 jest.mock('./app/platform/braze/braze', () => jest.requireActual('./app/platform/braze/sandboxBraze'));
+jest.mock('./app/platform/device/advertising', () =>
+  jest.requireActual('./app/platform/device/advertising.web'),
+);

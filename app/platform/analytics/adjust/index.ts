@@ -1,5 +1,5 @@
 import { postToService, trackPending } from '../../transport';
-import { deviceIdentifier } from './deviceIdentifier';
+import { advertisingIds, deviceIdentifier } from './deviceIdentifier';
 import { adjustState } from './state';
 import type { AdjustLayer } from './types';
 
@@ -13,12 +13,19 @@ export const Adjust: AdjustLayer = {
     adjustState.created = true;
     const createdAt = Math.floor(Date.now() / 1000);
     void trackPending(
-      deviceIdentifier()
-        .then((device) =>
+      Promise.all([deviceIdentifier(), advertisingIds()])
+        .then(([device, advertising]) =>
           postToService(
             'attribution',
             '/session',
-            { s2s: 1, app_token: appToken, environment, created_at_unix: createdAt, ...device },
+            {
+              s2s: 1,
+              app_token: appToken,
+              environment,
+              created_at_unix: createdAt,
+              ...device,
+              ...advertising,
+            },
             { encoding: 'form' },
           ),
         )
