@@ -1,4 +1,4 @@
-// Builds the web export as a production build would be made (EXPO_PUBLIC_HOSTS=production, dummy
+// Builds the web, Android and iOS exports as a production build would be made (EXPO_PUBLIC_HOSTS=production, dummy
 // keys, no origin overrides) into a temporary folder, and reads what the bundle carries: the
 // services' own hosts and the keys it was built with, and no loopback origin and no sandbox key.
 import { spawnSync } from 'node:child_process';
@@ -29,6 +29,9 @@ const SDK_HOSTS = [
   'apis.google.com',
   'www.google.com',
   'firebasestorage.googleapis.com',
+  // The stores' pages of the app's listing, which the review prompt opens.
+  'play.google.com',
+  'apps.apple.com',
 ];
 
 // Hosts that libraries name only for people or parsers (licence headers, documentation links in
@@ -41,6 +44,7 @@ const LIBRARY_REFERENCES = [
   'commonmark.org',
   'dev.apollodata.com',
   'dev.to',
+  'docs.expo.dev',
   'docs.swmansion.com',
   'en.wikipedia.org',
   'expo.dev',
@@ -52,6 +56,7 @@ const LIBRARY_REFERENCES = [
   'necolas.github.io',
   'purl.org',
   'raw.github.com',
+  'react-native-async-storage.github.io',
   'react.dev',
   'reactjs.org',
   'reactnative.dev',
@@ -123,10 +128,13 @@ function productionEnv() {
   return { ...env, ...KEYS, EXPO_PUBLIC_HOSTS: 'production', CI: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
-function bundleText(dist) {
-  const scripts = path.join(dist, '_expo/static/js/web');
+const PLATFORMS = ['web', 'android', 'ios'];
+
+function bundleText(dist, platform) {
+  const scripts = path.join(dist, '_expo/static/js', platform);
   const files = readdirSync(scripts).map((file) => path.join(scripts, file));
-  return [path.join(dist, 'index.html'), ...files].map((file) => readFileSync(file, 'utf8')).join('\n');
+  const page = platform === 'web' ? [path.join(dist, 'index.html')] : [];
+  return [...page, ...files].map((file) => readFileSync(file, 'utf8')).join('\n');
 }
 
 /** The problems found in a production build's bundle; none when it is as it should be. */
@@ -147,13 +155,17 @@ export function problemsOf(text) {
 export function checkProductionExport() {
   const dist = mkdtempSync(path.join(os.tmpdir(), 'production-export-'));
   try {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-      cwd: root,
-      env: productionEnv(),
-      encoding: 'utf8',
-    });
+    // Plain JavaScript rather than Hermes bytecode, so the phone bundles read like the web's.
+    const platforms = PLATFORMS.flatMap((platform) => ['--platform', platform]);
+    const built = spawnSync(
+      'npx',
+      ['expo', 'export', ...platforms, '--no-bytecode', '--output-dir', dist, '--clear'],
+      { cwd: root, env: productionEnv(), encoding: 'utf8' },
+    );
     if (built.status !== 0) return [`the export failed:\n${built.stdout}\n${built.stderr}`];
-    return problemsOf(bundleText(dist));
+    return PLATFORMS.flatMap((platform) =>
+      problemsOf(bundleText(dist, platform)).map((problem) => `${platform}: ${problem}`),
+    );
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
@@ -175,10 +187,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   const problems = checkProductionExport();
   if (problems.length > 0) {
-    console.error(`The production web export is not as it should be:\n  ${problems.join('\n  ')}`);
+    console.error(`The production exports are not as they should be:\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
   console.log(
-    `The production web export names ${SERVICE_HOSTS.length} service hosts and no loopback origin.`,
+    `The production exports (${PLATFORMS.join(', ')}) name ${SERVICE_HOSTS.length} service hosts, no loopback origin and no undocumented host.`,
   );
 }
