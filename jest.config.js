@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   resolver: './jest/resolver.js',
   testEnvironment: './jest/env.js',
-  setupFiles: ['./jest.setup.js'],
+  // The phone SDKs' own Jest set-ups stand in for their native modules.
+  setupFiles: [
+    './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    './jest.setup.js',
+  ],
   setupFilesAfterEnv: ['./jest/afterEnv.js'],
   globalSetup: './jest/global-setup.js',
   globalTeardown: './jest/global-teardown.js',
@@ -18,7 +22,7 @@ module.exports = {
     '^@firebase/util$': '<rootDir>/node_modules/@firebase/util/dist/index.cjs.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite|mobx-persist-store|uuid|firebase|@firebase))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite|mobx-persist-store|uuid|firebase|@firebase|@braze))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -38,3 +38,23 @@ require('./jest/sandboxHosts').pointAtSandbox();
 
 // Icon sets draw nothing until their font has loaded; under Jest there is no font to wait for.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The app's tests talk to the sandbox, as the web preview does, so the platform layers' device
+// twins give way to their sandbox twins here. Each device twin is tested on its own against its
+// SDK's mock (its test unmocks it).
+jest.mock('./app/platform/signin/google/googleSignIn', () =>
+  jest.requireActual('./app/platform/signin/google/sandboxGoogleSignIn'),
+);
+jest.mock('./app/platform/signin/facebook/facebookSignIn', () =>
+  jest.requireActual('./app/platform/signin/facebook/sandboxFacebookSignIn'),
+);
+jest.mock('./app/platform/signin/facebookShare/shareDialog', () =>
+  jest.requireActual('./app/platform/signin/facebookShare/sandboxShareDialog'),
+);
+jest.mock('./app/platform/signin/apple/appleSignIn', () =>
+  jest.requireActual('./app/platform/signin/apple/sandboxAppleSignIn'),
+);
+jest.mock('./app/platform/braze/braze', () => jest.requireActual('./app/platform/braze/sandboxBraze'));
+jest.mock('./app/platform/device/advertising', () =>
+  jest.requireActual('./app/platform/device/advertising.web'),
+);

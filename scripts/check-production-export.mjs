@@ -1,4 +1,4 @@
-// Builds the web export as a production build would be made (EXPO_PUBLIC_HOSTS=production, dummy
+// Builds the web, Android and iOS exports as a production build would be made (EXPO_PUBLIC_HOSTS=production, dummy
 // keys, no origin overrides) into a temporary folder, and reads what the bundle carries: the
 // services' own hosts and the keys it was built with, and no loopback origin and no sandbox key.
 import { spawnSync } from 'node:child_process';
@@ -18,6 +18,85 @@ export const SERVICE_HOSTS = [
   'https://sessions.bugsnag.com',
   'https://s2s.adjust.com',
 ];
+
+// Hosts the services' SDKs name themselves, beside the collectors above: Firebase Authentication's
+// token and sign-in helpers.
+const SDK_HOSTS = [
+  'identitytoolkit.googleapis.com',
+  'securetoken.googleapis.com',
+  'securetoken.google.com',
+  'www.googleapis.com',
+  'apis.google.com',
+  'www.google.com',
+  'firebasestorage.googleapis.com',
+  // The stores' pages of the app's listing, which the review prompt opens.
+  'play.google.com',
+  'apps.apple.com',
+];
+
+// Hosts that libraries name only for people or parsers (licence headers, documentation links in
+// warnings, XML namespaces) or in code paths this app never takes (Expo's classic-update assets).
+// A host is added here only after reading where the bundle names it.
+const LIBRARY_REFERENCES = [
+  'addons.mozilla.org',
+  'chrome.google.com',
+  'classic-assets.eascdn.net',
+  'commonmark.org',
+  'dev.apollodata.com',
+  'dev.to',
+  'docs.expo.dev',
+  'docs.swmansion.com',
+  'en.wikipedia.org',
+  'expo.dev',
+  'expo.fyi',
+  'feross.org',
+  'github.com',
+  'go.apollo.dev',
+  'naver.github.io',
+  'necolas.github.io',
+  'purl.org',
+  'raw.github.com',
+  'react-native-async-storage.github.io',
+  'react.dev',
+  'reactjs.org',
+  'reactnative.dev',
+  'reactnavigation.org',
+  'schemas.microsoft.com',
+  'schemas.openxmlformats.org',
+  'stuartk.com',
+  'stuk.github.io',
+  'www.apache.org',
+  'www.gravatar.com',
+  'www.w3.org',
+  'yarnpkg.com',
+  // dotlottie's default WASM address; the app points it at its own copy before first use.
+  'cdn.jsdelivr.net',
+  'unpkg.com',
+];
+
+const hostOf = (origin) => origin.replace(/^[a-z]+:\/\//i, '').replace(/:\d+$/, '');
+
+/** The publisher's own hosts: each server role's production origin and the hosts the settings name. */
+function publisherHosts() {
+  const files = ['app/core/config/hostRoles.ts', 'app/core/config/buildSettings.ts'];
+  const text = files.map((file) => readFileSync(path.join(root, file), 'utf8')).join('\n');
+  return (text.match(/https?:\/\/[a-z0-9.-]+/gi) ?? []).map(hostOf);
+}
+
+// A scheme and a host of at least two labels; "https://www." written out in pieces is no host.
+const NAMED_ORIGIN = /(?:https?|wss?):\/\/[a-z0-9-]+(?:\.[a-z0-9-]+)+/gi;
+
+/** Hosts the bundle names that are neither a documented service's nor the publisher's own. */
+export function undocumentedHosts(text) {
+  const known = new Set([
+    ...SERVICE_HOSTS.map(hostOf),
+    ...SDK_HOSTS,
+    ...LIBRARY_REFERENCES,
+    ...publisherHosts(),
+  ]);
+  const named = new Set((text.match(NAMED_ORIGIN) ?? []).map((origin) => hostOf(origin).toLowerCase()));
+  return [...named].filter((host) => !known.has(host) && !host.endsWith('.localhost')).sort();
+}
 
 // Dummy keys of the same form as real ones, so the bundle shows it took the build's settings.
 const KEYS = {
@@ -51,10 +130,13 @@ function productionEnv() {
   return { ...env, ...KEYS, EXPO_PUBLIC_HOSTS: 'production', CI: '1', EXPO_NO_TELEMETRY: '1' };
 }
 
-function bundleText(dist) {
-  const scripts = path.join(dist, '_expo/static/js/web');
+const PLATFORMS = ['web', 'android', 'ios'];
+
+function bundleText(dist, platform) {
+  const scripts = path.join(dist, '_expo/static/js', platform);
   const files = readdirSync(scripts).map((file) => path.join(scripts, file));
-  return [path.join(dist, 'index.html'), ...files].map((file) => readFileSync(file, 'utf8')).join('\n');
+  const page = platform === 'web' ? [path.join(dist, 'index.html')] : [];
+  return [...page, ...files].map((file) => readFileSync(file, 'utf8')).join('\n');
 }
 
 /** The problems found in a production build's bundle; none when it is as it should be. */
@@ -68,31 +150,49 @@ export function problemsOf(text) {
     if (text.includes(key)) problems.push(`the sandbox's ${key} is in the bundle`);
   const loopback = new Set(text.match(LOOPBACK_ORIGIN) ?? []);
   for (const origin of loopback) problems.push(`a loopback origin: ${origin}`);
+  for (const host of undocumentedHosts(text)) problems.push(`a host nobody documents: ${host}`);
   return problems;
 }
 
 export function checkProductionExport() {
   const dist = mkdtempSync(path.join(os.tmpdir(), 'production-export-'));
   try {
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-      cwd: root,
-      env: productionEnv(),
-      encoding: 'utf8',
-    });
+    // Plain JavaScript rather than Hermes bytecode, so the phone bundles read like the web's.
+    const platforms = PLATFORMS.flatMap((platform) => ['--platform', platform]);
+    const built = spawnSync(
+      'npx',
+      ['expo', 'export', ...platforms, '--no-bytecode', '--output-dir', dist, '--clear'],
+      { cwd: root, env: productionEnv(), encoding: 'utf8' },
+    );
     if (built.status !== 0) return [`the export failed:\n${built.stdout}\n${built.stderr}`];
-    return problemsOf(bundleText(dist));
+    return PLATFORMS.flatMap((platform) =>
+      problemsOf(bundleText(dist, platform)).map((problem) => `${platform}: ${problem}`),
+    );
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
 }
 
+// The check must see a host nobody runs when one is there: a role's invented production host.
+const PLANTED = 'https://screens.quennova-services.com/v1/screens';
+
+export function plantedHostIsFound(text = '') {
+  return problemsOf(`${text}\nfetch("${PLANTED}")`).includes(
+    'a host nobody documents: screens.quennova-services.com',
+  );
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (!plantedHostIsFound()) {
+    console.error('The production export check does not see a host planted in a bundle.');
+    process.exit(1);
+  }
   const problems = checkProductionExport();
   if (problems.length > 0) {
-    console.error(`The production web export is not as it should be:\n  ${problems.join('\n  ')}`);
+    console.error(`The production exports are not as they should be:\n  ${problems.join('\n  ')}`);
     process.exit(1);
   }
   console.log(
-    `The production web export names ${SERVICE_HOSTS.length} service hosts and no loopback origin.`,
+    `The production exports (${PLATFORMS.join(', ')}) name ${SERVICE_HOSTS.length} service hosts, no loopback origin and no undocumented host.`,
   );
 }

@@ -1,6 +1,6 @@
-// `npm test`: typecheck, lint, the Android bundle, the production web export, Jest (twice for the
-// zone-dependent suites) and the browser journeys, then one closing line "N passed, N failed" over
-// all of them.
+// `npm test`: typecheck, lint, the Android bundle, the phone builds' native projects, the
+// production exports, Jest (twice for the zone-dependent suites) and the browser journeys,
+// then one closing line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -50,8 +50,12 @@ countCheck(
 );
 rmSync(androidOut, { recursive: true, force: true });
 
-// A build with the production settings names the services' own hosts and no loopback origin.
-countCheck(run('Production web export', 'node', ['scripts/check-production-export.mjs']));
+// The phone builds' native projects carry what each SDK's plugin must write there.
+countCheck(run("Phone builds' native projects", 'node', ['scripts/check-phone-builds.mjs']));
+
+// A build with the production settings, web or phone, names the services' own hosts and the
+// publisher's, and no loopback origin.
+countCheck(run('Production exports', 'node', ['scripts/check-production-export.mjs']));
 
 const jestArgs = (file) => ['jest', '--ci', '--json', `--outputFile=${path.join(results, file)}`];
 countJest(

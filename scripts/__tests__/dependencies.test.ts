@@ -23,6 +23,7 @@ const sources = trackedFiles.map((file) => readFileSync(path.join(root, file), '
 const CONFIG_FILES = [
   'tsconfig.json',
   'app.json',
+  'app.config.js',
   'babel.config.js',
   'jest.config.js',
   'eslint.config.js',

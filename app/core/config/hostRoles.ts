@@ -30,12 +30,14 @@ export const HOST_ROLES = {
   database: { offset: 20, production: null },
   storage: { offset: 21, production: 'https://firebasestorage.googleapis.com' },
   remoteConfig: { offset: 22, production: 'https://firebaseremoteconfig.googleapis.com' },
-  messaging: { offset: 23, production: 'https://messaging.quennova-services.com' },
+  // false: no production host. On a phone the vendor's SDK reaches its own servers with the
+  // build's keys; the web has no client of theirs, so a production web build sends them nothing.
+  messaging: { offset: 23, production: false },
   analytics: { offset: 24, production: 'https://api.segment.io' },
-  screenTracking: { offset: 25, production: 'https://screens.quennova-services.com' },
+  screenTracking: { offset: 25, production: false },
   attribution: { offset: 26, production: 'https://s2s.adjust.com' },
   crashReports: { offset: 27, production: 'https://notify.bugsnag.com' },
-  socialSignIn: { offset: 28, production: 'https://social-signin.quennova-services.com' },
+  socialSignIn: { offset: 28, production: false },
   // Remote configuration's installations, and the crash service's sessions, have hosts of their own.
   installations: { offset: 29, production: 'https://firebaseinstallations.googleapis.com' },
   crashSessions: { offset: 30, production: 'https://sessions.bugsnag.com' },

@@ -44,7 +44,9 @@ const overridesFromBuild: Record<HostRole, string | undefined> = {
 // and carries no loopback address at all.
 function defaultOrigin(role: HostRole): string {
   if (process.env.EXPO_PUBLIC_HOSTS === 'production') {
-    return HOST_ROLES[role].production ?? buildSettings.firebase.databaseURL;
+    const production: string | null | false = HOST_ROLES[role].production;
+    if (production === false) return '';
+    return production ?? buildSettings.firebase.databaseURL;
   }
   const basePort = Number(process.env.EXPO_PUBLIC_SANDBOX_BASE_PORT) || DEFAULT_SANDBOX_BASE_PORT;
   return `http://localhost:${basePort + HOST_ROLES[role].offset}`;
@@ -62,7 +64,7 @@ for (const role of HOST_ROLE_NAMES) {
 // The platform layers over outside services find their servers through this same table, the
 // Firebase layers their project, and the services whose callers hand them no key find it here.
 setServiceOriginResolver((role) =>
-  Object.prototype.hasOwnProperty.call(origins, role) ? origins[role as HostRole] : undefined,
+  Object.prototype.hasOwnProperty.call(origins, role) ? origins[role as HostRole] || undefined : undefined,
 );
 setFirebaseProject(buildSettings.firebase);
 const serviceKeys: Record<string, string> = { crashReports: buildSettings.bugsnagApiKey };
@@ -70,7 +72,10 @@ setServiceKeyResolver((service) =>
   Object.prototype.hasOwnProperty.call(serviceKeys, service) ? serviceKeys[service] : undefined,
 );
 
-/** The origin (scheme, host and port, no trailing slash) of a server role. */
+/**
+ * The origin (scheme, host and port, no trailing slash) of a server role; "" for a role that has
+ * no server in this build (a production build's SDK-only services).
+ */
 export function hostOrigin(role: HostRole): string {
   return origins[role];
 }

@@ -2,9 +2,12 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-const requestTracking = async (): Promise<void> => undefined;
+import { requestTracking } from '../../platform/device/advertising';
 
-/** The tracking request asks nothing yet; the app state is kept for when it will. */
+/**
+ * The tracking request: on a phone the system's tracking prompt, after which the advertising id
+ * goes with analytics only if the person allowed it; in a browser it asks nothing.
+ */
 export function useAppTrackingTransparency(): readonly [() => Promise<void>] {
   const appState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {

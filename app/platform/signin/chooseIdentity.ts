@@ -1,6 +1,7 @@
 /**
- * Who signs in, where the provider's own sheet would ask. On a device here there is no such
- * sheet: the choice comes from the test controls, and with none queued the sheet counts as closed.
+ * Who signs in to the sandbox's stand-in provider outside a browser, which is under Jest (a phone
+ * build uses the providers' SDKs): the choice comes from the test controls, and with none queued
+ * the sheet counts as closed.
  */
 import { signInControls } from './controls';
 import type { Origin } from './request';

@@ -5,6 +5,7 @@
 import { fetchWithin } from '../http/deadline';
 import { signInControls } from './controls';
 import { ProviderSignInError } from './errors';
+import { providerOrigin } from './request';
 import type { Origin } from './request';
 import type { IdentityChoice, SocialProvider } from './types';
 
@@ -22,8 +23,9 @@ async function people(
   origin: Origin,
   networkCode: string,
 ): Promise<IdentityChoice[]> {
+  const base = providerOrigin(origin, networkCode);
   try {
-    const response = await fetchWithin(`${origin()}/identities?provider=${provider}`, {}, PEOPLE_TIMEOUT_MS);
+    const response = await fetchWithin(`${base}/identities?provider=${provider}`, {}, PEOPLE_TIMEOUT_MS);
     if (!response.ok) throw new Error(String(response.status));
     return (await response.json()) as IdentityChoice[];
   } catch {

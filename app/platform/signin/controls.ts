@@ -1,5 +1,5 @@
 /**
- * What tests (and, on a device here, the stand-in for the provider's sheet) decide for the next
+ * What tests (and, under Jest, the stand-in for the provider's sheet) decide for the next
  * sign-in: which person is chosen, which call fails, whether a service is there. The layers
  * consult it; tests steer it through ./testing.
  */

@@ -6,6 +6,13 @@ import type { SocialProvider } from './types';
 
 export type Origin = () => string;
 
+/** The provider's origin; a build without one (production on the web) fails as unreachable. */
+export function providerOrigin(origin: Origin, networkCode: string): string {
+  const value = origin();
+  if (!value) throw new ProviderSignInError(networkCode, 'Sign-in with this provider is not available here.');
+  return value;
+}
+
 export async function askProvider<T>(
   origin: Origin,
   provider: SocialProvider,
@@ -15,7 +22,7 @@ export async function askProvider<T>(
   networkCode: string,
 ): Promise<T> {
   signInControls.record({ provider, operation, body });
-  const answer = await postJson(`${origin()}${path}`, body);
+  const answer = await postJson(`${providerOrigin(origin, networkCode)}${path}`, body);
   if (!answer) throw new ProviderSignInError(networkCode, 'A network error occurred.');
   if (answer.ok && answer.body) return answer.body as T;
   const failure = failureOf(answer.body);

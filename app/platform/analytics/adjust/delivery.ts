@@ -5,7 +5,7 @@
  */
 import { newUuid } from '../../device/persistentId';
 import { keptDelivery, postToService, trackPending } from '../../transport';
-import { deviceIdentifier } from './deviceIdentifier';
+import { advertisingIds, deviceIdentifier } from './deviceIdentifier';
 import { isSessionParameters, sessionParameters } from './session';
 import type { SessionParameters } from './session';
 import type { AdjustConfig } from './types';
@@ -27,8 +27,10 @@ export function deliver(config: AdjustConfig): Promise<void> {
 export function startSession(config: AdjustConfig): void {
   const createdAt = Date.now();
   void trackPending(
-    deviceIdentifier()
-      .then((ids) => keptSessions.keep(sessionParameters(config, ids, createdAt), newUuid()))
+    Promise.all([deviceIdentifier(), advertisingIds()])
+      .then(([device, advertising]) =>
+        keptSessions.keep(sessionParameters(config, { ...device, ...advertising }, createdAt), newUuid()),
+      )
       .then(() => deliver(config))
       .catch(() => undefined),
   );

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { loadAdvertisingId } from '../../device/advertising';
 import { installId } from '../../device/persistentId';
 
 async function systemId(): Promise<Record<string, string> | undefined> {
@@ -25,4 +26,13 @@ async function systemId(): Promise<Record<string, string> | undefined> {
  */
 export async function deviceIdentifier(): Promise<Record<string, string>> {
   return (await systemId()) ?? { web_uuid: await installId() };
+}
+
+/** The advertising id as the session parameter of its system, only while tracking is allowed. */
+export async function advertisingIds(): Promise<Record<string, string>> {
+  const id = await loadAdvertisingId();
+  if (!id) return {};
+  if (Platform.OS === 'ios') return { idfa: id };
+  if (Platform.OS === 'android') return { gps_adid: id };
+  return {};
 }

@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
 
+import { currentAdvertisingId, loadAdvertisingId } from '../../device/advertising';
 import type { SegmentEvent, SegmentPlugin } from './types';
 
-/** The device's advertising id; this build reads none from the system, tests may set one. */
-export const advertisingIdSource = { current: undefined as string | undefined };
-
+/** Only while the person allows tracking does the device give an id; never otherwise. */
 function attachAdvertisingId(event: SegmentEvent): SegmentEvent {
-  const id = advertisingIdSource.current;
+  const id = currentAdvertisingId();
   if (!id) return event;
   return {
     ...event,
@@ -19,6 +18,8 @@ function attachAdvertisingId(event: SegmentEvent): SegmentEvent {
 
 /** Attaches the Android advertising id to each event when the device has one. */
 export function createAdvertisingIdPlugin(): SegmentPlugin {
+  // Read now, so the id is known by the time the first events are built.
+  void loadAdvertisingId();
   return {
     name: 'advertisingId',
     execute: (event) => (Platform.OS === 'android' ? attachAdvertisingId(event) : event),
@@ -26,10 +27,11 @@ export function createAdvertisingIdPlugin(): SegmentPlugin {
 }
 
 /**
- * Attaches the iOS advertising identifier. This build has no tracking prompt of its own, so it
- * never asks for tracking permission, whatever `shouldAskPermission` says.
+ * Attaches the iOS advertising identifier once tracking is allowed. The app's own tracking
+ * request asks the person, so this plugin never does, whatever `shouldAskPermission` says.
  */
 export function createIdfaPlugin(options: { shouldAskPermission: boolean }): SegmentPlugin {
+  void loadAdvertisingId();
   return {
     name: 'idfa',
     execute: (event) => (Platform.OS === 'ios' ? attachAdvertisingId(event) : event),

@@ -1,7 +1,7 @@
 import { servicesSettled } from '../../transport';
 import { resetIdentity } from './identity';
 import { resetLifecycle } from './lifecycle';
-import { advertisingIdSource } from './plugins';
+import { keepAdvertisingId, resetAdvertisingState } from '../../device/advertisingState';
 
 /** Test control of the analytics client layer. */
 export const segmentTesting = {
@@ -9,11 +9,11 @@ export const segmentTesting = {
   reset(): void {
     resetIdentity();
     resetLifecycle();
-    advertisingIdSource.current = undefined;
+    resetAdvertisingState();
   },
-  /** The advertising id the device reports from now on. */
+  /** The advertising id the device reports from now on (tracking allowed), or none. */
   setAdvertisingId(id: string | undefined): void {
-    advertisingIdSource.current = id;
+    keepAdvertisingId(id);
   },
   /** Resolves when every event queued so far has been sent (with flushAt reached). */
   settled: servicesSettled,

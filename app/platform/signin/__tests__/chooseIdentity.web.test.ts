@@ -3,7 +3,9 @@
  */
 import { resetSandbox } from '../../../../sandbox/testing';
 import { hostOrigin } from '../../../core/config/hosts';
+import { AppleSignInCodes, createAppleSignIn } from '../apple';
 import { chooseIdentity } from '../chooseIdentity.web';
+import { createGoogleSignIn, GoogleSignInCodes } from '../google';
 import { signInTesting } from '../testing';
 
 const origin = () => hostOrigin('socialSignIn');
@@ -66,4 +68,41 @@ it('fails with the provider’s network code when the provider cannot be reached
   ).rejects.toMatchObject({
     code: 'google/network-error',
   });
+});
+
+describe('a build without a sign-in origin (production on the web)', () => {
+  const noOrigin = () => '';
+  const fetchSpy = () => jest.spyOn(globalThis, 'fetch');
+
+  it('fails the chooser as unreachable without asking anyone', async () => {
+    const fetched = fetchSpy();
+    await expect(chooseIdentity('google', noOrigin, 'google/network-error')).rejects.toMatchObject({
+      code: 'google/network-error',
+    });
+    expect(fetched).not.toHaveBeenCalled();
+    expect(chooser()).toBeNull();
+    fetched.mockRestore();
+  });
+
+  const google = () => {
+    const layer = createGoogleSignIn({ origin: noOrigin });
+    layer.configure({ webClientId: 'web-client' });
+    return layer.signIn();
+  };
+  const apple = () =>
+    createAppleSignIn({ origin: noOrigin }).signInAsync({ requestedScopes: [], nonce: 'n' });
+
+  it.each([
+    ['google', google, GoogleSignInCodes.NETWORK_ERROR],
+    ['apple', apple, AppleSignInCodes.NETWORK_ERROR],
+  ] as const)(
+    'fails the %s sign-in with its network code, calling no relative address',
+    async (provider, attempt, code) => {
+      const fetched = fetchSpy();
+      signInTesting.chooseNext(provider, `${provider}-marco`);
+      await expect(attempt()).rejects.toMatchObject({ code });
+      expect(fetched).not.toHaveBeenCalled();
+      fetched.mockRestore();
+    },
+  );
 });

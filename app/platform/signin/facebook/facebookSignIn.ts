@@ -1,59 +1,65 @@
-/** Facebook log-in against the stand-in identity provider. */
-import { chooseIdentity } from '../chooseIdentity';
-import { signInControls } from '../controls';
-import { askProvider } from '../request';
+/**
+ * Facebook log-in on the device, through Facebook's SDK. A closed dialog is a result, not a
+ * failure; any other failure rejects as a provider error with the SDK's code where it gives one.
+ */
+import { AccessToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
+
+import { ProviderSignInError } from '../errors';
 import type { Origin } from '../request';
 import { FacebookSignInCodes } from './types';
-import type { FacebookAccessToken, FacebookProfile, FacebookSignIn } from './types';
+import type { FacebookSignIn } from './types';
 
-interface Answer extends FacebookAccessToken {
-  profile: FacebookProfile;
+async function sdk<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (failure) {
+    const code = (failure as { code?: unknown } | null)?.code;
+    throw new ProviderSignInError(
+      typeof code === 'string' || typeof code === 'number' ? code : FacebookSignInCodes.NETWORK_ERROR,
+      failure instanceof Error ? failure.message : String(failure),
+    );
+  }
 }
 
-export function createFacebookSignIn({ origin }: { origin: Origin }): FacebookSignIn {
-  let current: Answer | null = null;
-
+export function createFacebookSignIn(_deps?: { origin: Origin }): FacebookSignIn {
   return {
     initializeSDK() {
-      // Nothing to start: the stand-in provider needs no set-up on the device.
+      Settings.initializeSDK();
     },
 
     async logInWithPermissions(permissions) {
-      signInControls.throwQueuedFailure('facebook', 'logInWithPermissions');
-      const choice = await chooseIdentity('facebook', origin, FacebookSignInCodes.NETWORK_ERROR);
-      if (choice === null) return { isCancelled: true, grantedPermissions: [], declinedPermissions: [] };
-      const answer = await askProvider<Answer>(
-        origin,
-        'facebook',
-        'logInWithPermissions',
-        '/facebook/logIn',
-        { identityId: choice, permissions },
-        FacebookSignInCodes.NETWORK_ERROR,
-      );
-      current = answer;
+      const result = await sdk(() => LoginManager.logInWithPermissions(permissions));
+      if (result.isCancelled) return { isCancelled: true, grantedPermissions: [], declinedPermissions: [] };
       return {
         isCancelled: false,
-        grantedPermissions: [...answer.permissions],
-        declinedPermissions: [...answer.declinedPermissions],
+        grantedPermissions: [...(result.grantedPermissions ?? [])],
+        declinedPermissions: [...(result.declinedPermissions ?? [])],
       };
     },
 
     async getCurrentAccessToken() {
-      signInControls.throwQueuedFailure('facebook', 'getCurrentAccessToken');
-      if (!current || current.expirationTime <= Date.now()) return null;
-      const { accessToken, userID, permissions, declinedPermissions, expirationTime } = current;
+      const token = await sdk(() => AccessToken.getCurrentAccessToken());
+      if (!token || token.expirationTime <= Date.now()) return null;
       return {
-        accessToken,
-        userID,
-        permissions: [...permissions],
-        declinedPermissions: [...declinedPermissions],
-        expirationTime,
+        accessToken: token.accessToken,
+        userID: token.userID,
+        permissions: [...token.permissions],
+        declinedPermissions: [...token.declinedPermissions],
+        expirationTime: token.expirationTime,
       };
     },
 
     async getCurrentProfile() {
-      signInControls.throwQueuedFailure('facebook', 'getCurrentProfile');
-      return current ? { ...current.profile } : null;
+      const profile = await sdk(() => Profile.getCurrentProfile());
+      if (!profile?.userID) return null;
+      return {
+        userID: profile.userID,
+        email: profile.email ?? null,
+        firstName: profile.firstName ?? null,
+        lastName: profile.lastName ?? null,
+        name: profile.name ?? null,
+        imageURL: profile.imageURL ?? null,
+      };
     },
   };
 }

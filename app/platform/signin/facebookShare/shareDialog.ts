@@ -1,22 +1,35 @@
 /**
- * The Facebook share dialog. This build carries no Facebook SDK, so a stand-in takes its place:
- * it shows nothing, keeps what it was asked to show and answers as a posted share.
+ * The Facebook share dialog on the device, through Facebook's SDK. A dialog that cannot show
+ * answers false to `canShow`; one that fails after showing counts as closed, so nothing is
+ * reported as posted that was not.
  */
-import { shareDialogControls } from './control';
-import type { FacebookShareDialog } from './types';
+import { ShareDialog } from 'react-native-fbsdk-next';
 
-const isWebAddress = (url: string) => /^https?:\/\/[^/]/i.test(url);
+import type { FacebookShareDialog, ShareLinkContent } from './types';
+
+const sdkContent = ({ contentUrl, contentDescription }: ShareLinkContent) => ({
+  contentType: 'link' as const,
+  contentUrl,
+  ...(contentDescription ? { contentDescription } : {}),
+});
 
 export function createFacebookShareDialog(): FacebookShareDialog {
   return {
     async canShow(content) {
-      return (
-        shareDialogControls.available && content.contentType === 'link' && isWebAddress(content.contentUrl)
-      );
+      try {
+        return await ShareDialog.canShow(sdkContent(content));
+      } catch {
+        return false;
+      }
     },
     async show(content) {
-      shareDialogControls.record(content);
-      return { isCancelled: false };
+      try {
+        const result = await ShareDialog.show(sdkContent(content));
+        if (!result || result.isCancelled) return { isCancelled: true };
+        return result.postId ? { isCancelled: false, postId: result.postId } : { isCancelled: false };
+      } catch {
+        return { isCancelled: true };
+      }
     },
   };
 }

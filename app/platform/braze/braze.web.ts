@@ -1,0 +1,1 @@
+export { Braze } from './sandboxBraze';

@@ -1,0 +1,1 @@
+export { createFacebookSignIn } from './sandboxFacebookSignIn';
