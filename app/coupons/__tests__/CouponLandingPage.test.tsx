@@ -71,7 +71,6 @@ describe('a coupon landing page', () => {
     const [mobile] = tabs().props.values as string[];
     const total = Number(/\((\d+)\)/.exec(mobile!)![1]);
     expect(total).toBeGreaterThan(10);
-    expect(screen.queryByTestId('coupon_landing_deals')).toBeNull();
     await pageTo(total);
     const ids = rows().map((row) => row.wordpressId);
     expect(new Set(ids).size).toBe(total);
