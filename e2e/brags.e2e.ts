@@ -41,4 +41,11 @@ journey('the Brags tab pages on scroll and a brag opens on the article route', a
   await articleShown(page);
   if (await page.getByTestId('article_landing_failed').count())
     throw new Error('The brag opened on the error scene');
+  // The site's page in the article is the brag's own, not an article's with formulas to tick.
+  const sitePage = page.frameLocator('iframe[src*="/webview/"]');
+  await sitePage.locator('h1', { hasText: 'Paid $24.50 for a full cart' }).waitFor({ timeout: 20_000 });
+  await sitePage.locator('.brag-picture').waitFor();
+  if (await sitePage.locator('.deal_formula, .adscan-slider-container').count())
+    throw new Error("The brag's page carries an article's formulas or ad scan");
+  await keepScreenshot(page, 'brag-page');
 });

@@ -53,3 +53,31 @@ journey(
     await page.getByTestId('search_results').waitFor();
   },
 );
+
+journey(
+  "a search for a word of a feed post's title lists that post under Deals",
+  async ({ page, sandbox }) => {
+    await page.setViewportSize(PHONE);
+    await page.goto(sandbox.origins.app!);
+    await walkIntro(page);
+    const cell = page
+      .getByTestId('my_deals')
+      .locator('[data-testid^="post_cell_"]:not([data-testid="post_cell_card"])')
+      .first();
+    await cell.waitFor({ timeout: 20_000 });
+    // The cell's first text is the post's title.
+    const title = await cell.evaluate((element) => element.querySelector('[dir="auto"]')?.textContent ?? '');
+    const word = title.split(' ')[0]!;
+    if (!word) throw new Error('The first post of MY DEALS shows no title');
+
+    await page.locator('[data-testid$="search"]').first().click();
+    await page.getByTestId('search_input').fill(word.toLowerCase());
+    await page.getByTestId('search_input').press('Enter');
+    const results = page.getByTestId('search_results');
+    await results.waitFor({ timeout: 20_000 });
+    await results.getByText(title, { exact: true }).first().waitFor();
+    const tabs = await page.getByTestId('post_tabs').innerText();
+    if (/Deals\s*\(0\)/.test(tabs)) throw new Error(`The Deals tab reads ${tabs}`);
+    await keepScreenshot(page, 'search-feed-post');
+  },
+);

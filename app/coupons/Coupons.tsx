@@ -11,15 +11,15 @@ import { COUPON_TYPES } from './couponTypes';
 import { CouponsList, TRY_AGAIN_CAPTION } from './list/CouponsList';
 import { CouponStepsCell } from './steps/CouponStepsCell';
 import { useCouponSteps } from './steps/useCouponSteps';
-import type { CouponQuery } from './types';
+import type { CouponQuery, CouponTypeQuery } from './types';
 import { useFirstPages } from './useFirstPages';
 
 export interface CouponsProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
   /** The first-page document; the four types' first pages when absent. */
   query?: CouponQuery;
-  /** The next-page document, handed to the list. */
-  typeQuery?: CouponQuery;
+  /** The next-page document of each type, handed to the list. */
+  typeQuery?: CouponTypeQuery;
   header?: ReactElement | null;
   footer?: ReactElement | null;
 }
@@ -45,6 +45,7 @@ export function Coupons({ navigation, query, typeQuery, header, footer }: Coupon
   if (!pages) return <WaitScene />;
 
   const selected = pages[selectedCouponIndex]!;
+  const couponType = COUPON_TYPES[selectedCouponIndex]!.slug;
   const onCouponStepsOpen = () => {
     dismissSteps();
     navigation.navigate(RootRoutes.SearchModal, { screen: SearchRoutes.CouponSteps });
@@ -71,8 +72,8 @@ export function Coupons({ navigation, query, typeQuery, header, footer }: Coupon
         header={listHeader}
         footer={footer}
         initialCoupons={selected}
-        couponType={COUPON_TYPES[selectedCouponIndex]!.slug}
-        query={typeQuery}
+        couponType={couponType}
+        query={typeQuery?.(couponType)}
         total={selected.total}
       />
     </View>

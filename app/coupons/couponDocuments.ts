@@ -53,10 +53,10 @@ export function listField({
   }`;
 }
 
-/** One field per coupon type, under the type's alias, in tab order. */
+/** One field per coupon type, under the type's alias, in tab order; `unbounded` names a type slug. */
 export function firstPageFields(options: Omit<ListFieldOptions, 'type' | 'alias'>, unbounded?: string) {
   return COUPON_TYPES.map(({ slug, alias }) =>
-    listField({ ...options, type: slug, alias, withTotal: true, bounded: alias !== unbounded }),
+    listField({ ...options, type: slug, alias, withTotal: true, bounded: slug !== unbounded }),
   ).join('\n');
 }
 

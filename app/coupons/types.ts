@@ -63,3 +63,6 @@ export interface CouponQuery {
   gql: DocumentNode;
   variables?: Record<string, unknown>;
 }
+
+/** The next-page document of a coupon type, by its slug. */
+export type CouponTypeQuery = (couponType: string) => CouponQuery;

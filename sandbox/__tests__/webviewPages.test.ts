@@ -1,5 +1,7 @@
 import { hostOrigin } from '../../app/core/config/hosts';
 import { ENTRIES_WITHOUT_DOCUMENT } from '../fixtures/articlePages';
+import { BRAG_COUNT, bragStoresOf } from '../fixtures/bragStores';
+import { BRAG_BASE_ID } from '../fixtures/legacyPosts';
 import { DEAL_FORMULAS } from '../fixtures/dealFormulas';
 import { WEBVIEW_LINKS } from '../fixtures/webviewPages';
 import { PROTECTION_BYPASS_HEADER } from '../roles/site';
@@ -53,6 +55,22 @@ describe("the site's in-app article pages", () => {
     expect((await page('/webview/no-such-post')).status).toBe(404);
     expect((await page(`/webview/${ARTICLE.id}/more`)).status).toBe(404);
   });
+
+  it.each(Array.from({ length: BRAG_COUNT }, (_, i) => [BRAG_BASE_ID + i, i]))(
+    "serve the brag %s as the brag's own page, without an article's formulas or ad scan",
+    async (id, i) => {
+      const { status, html } = await page(`/webview/${id}?anonymousId=abc&features=mylist`);
+      expect(status).toBe(200);
+      const store = bragStoresOf(i)[0]!.name;
+      expect(html).toContain(`<h1>Paid $${(i + 1) * 3}.50 for a full cart at ${store}!</h1>`);
+      expect(html).toMatch(new RegExp(`<img class="brag-picture" src="[^"]+/brag-${i + 1}\\.svg`));
+      expect(html).toContain(`<li>${store}</li>`);
+      for (const part of ['id="root"', 'class="post-content', 'window.observer ='])
+        expect(html).toContain(part);
+      for (const part of ['deal_formula', 'adscan', 'postProducts', 'more-tips'])
+        expect(html).not.toContain(part);
+    },
+  );
 
   it('ask for the protection token only in preview mode, which a reset ends', async () => {
     await setSitePreview(TOKEN);

@@ -21,7 +21,9 @@
  *                                               following page, "" on the last one. Type in any
  *                                               case, with or without "Term" ("pushAlertGroupTerm",
  *                                               "PUSH_ALERT_GROUP"); 4 to a page unless `limit`.
- *   search/posts?term&limit                  -> { items }: posts whose title holds the term (75)
+ *   search/posts?term&limit                  -> { items }: posts whose title, store or category
+ *                                               holds the term's words, as search records (75;
+ *                                               see postSearch.ts)
  *   search/landing-pages?term&limit&narrow   -> { items }: store, deal, tip and coupon landing
  *                                               pages whose title holds the term (10); with
  *                                               narrow=true, whose slug or title is it. Titles are
@@ -42,9 +44,11 @@
 import type { CmsEntry } from '../core/cms';
 import { isExpired, matchesTerms, normaliseTermType, page, sortEntries, termSlugs } from '../core/cmsQuery';
 import { asList, asText, parseNestedQuery } from '../core/queryString';
+import { plainText } from '../core/textSearch';
 import { json, notFound } from '../core/router';
 import type { RouteContext, Router } from '../core/router';
 import { decodeCursor, encodeCursor } from '../graphql/paging';
+import { searchPosts } from './postSearch';
 import type { World } from '../world';
 
 const BASE = '/content/v1';
@@ -96,18 +100,7 @@ function dealFeeds({ req, world }: RouteContext, landing: string, filter: (e: Cm
   return json({ deals: page(sorted.slice(heroes), req.query), hero: hero.length ? { items: hero } : null });
 }
 
-/** A title or term as plain lower-case text: no markup, references or marks, single spaces. */
-function plainText(text: string): string {
-  return text
-    .replace(/<[^>]*>/g, '')
-    .replace(/&[a-z]+;|&#\d+;/gi, (ref) => (ref.toLowerCase() === '&amp;' ? '&' : ''))
-    .replace(/[®©™]/g, '')
-    .toLowerCase()
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-function search(entries: CmsEntry[], { req }: RouteContext, defaultLimit: number) {
+function searchLandingPages(entries: CmsEntry[], { req }: RouteContext, defaultLimit: number) {
   const term = plainText(req.query.get('term') ?? '');
   const limit = Math.max(1, Number(req.query.get('limit')) || defaultLimit);
   if (!term) return json({ items: [] });
@@ -169,9 +162,9 @@ export function registerContentRoutes(router: Router): void {
       bySlug(world.storeLandingSubpages, params.slug!),
     )
     .get(`${BASE}/terms/:termType`, termsPage)
-    .get(`${BASE}/search/posts`, (ctx) => search([...ctx.world.deals, ...ctx.world.tips], ctx, 75))
+    .get(`${BASE}/search/posts`, searchPosts)
     .get(`${BASE}/search/landing-pages`, (ctx) =>
-      search(
+      searchLandingPages(
         [
           ...ctx.world.storeLandingPages,
           ...ctx.world.dealLandingPages,

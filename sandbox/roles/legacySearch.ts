@@ -2,12 +2,16 @@
  * The legacy API's search, under "v4/3/": `searchType(searchTerm)` classifies a term (null when
  * it stands for nothing), and `coupons(...)` finds the unexpired coupons for a searchable text,
  * restricted by the sources, brands, store, categories and coupon types given. Restrictions
- * hold together; within one list any entry will do. Without restrictions the text must occur in
- * a coupon's title, brand or category names. Images are site addresses, as the API answers them.
+ * hold together; within one list any entry will do. Each word of the text must begin a word of
+ * the coupon's title, store, brand, category or source names (so "body wash" classified under
+ * personal care finds body washes, not every personal-care coupon). Images are site addresses,
+ * as the API answers them.
  */
 import { buildSchema } from 'graphql';
 
+import { holdsWords } from '../core/textSearch';
 import { classify } from '../fixtures/searchTypes';
+import { CATALOGUE_STORES } from '../fixtures/stores';
 import type { CouponFixture } from '../fixtures/coupons';
 import type { World } from '../world';
 
@@ -110,14 +114,18 @@ function matches(coupon: CouponFixture, args: CouponArgs): boolean {
   if (!holds(lower(args.stores), [storeOf(coupon), ...namesAndSlugs(terms.couponBrands)])) return false;
   if (!holds(lower(args.categories), namesAndSlugs(terms.couponCategories))) return false;
   if (!holds(lower(args.types), namesAndSlugs(terms.couponType))) return false;
-  if (restricted) return true;
-  const text = (args.searchTerm ?? '').trim().toLowerCase();
-  const haystack = [
+  const text = args.searchTerm ?? '';
+  // Restrictions alone answer an empty text; a text narrows them further, as a search would.
+  if (restricted && !text.trim()) return true;
+  const store = storeOf(coupon);
+  return holdsWords(text, [
     coupon.title,
+    store,
+    CATALOGUE_STORES.find((candidate) => candidate.slug === store)?.name ?? '',
     ...namesAndSlugs(terms.couponBrands),
     ...namesAndSlugs(terms.couponCategories),
-  ];
-  return text !== '' && haystack.some((value) => value.toLowerCase().includes(text));
+    ...namesAndSlugs(terms.couponSources),
+  ]);
 }
 
 function searchCoupon(coupon: CouponFixture, siteOrigin: string) {

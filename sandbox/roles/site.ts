@@ -4,6 +4,7 @@
  * bar, sticky footer, and on most pages an open newsletter pop-up) that the app's page scripts
  * hide.
  */
+import { bragOfPage, bragPageHtml } from '../fixtures/bragPages';
 import { offSiteAnswer } from '../fixtures/offSitePages';
 import { sitePage } from '../fixtures/sitePages';
 import type { SitePage, SiteSection } from '../fixtures/sitePages';
@@ -65,7 +66,10 @@ function articlePage({ req, world, origins }: RouteContext, rest: string): Sandb
   if (world.sitePreviewToken !== null && req.headers[PROTECTION_BYPASS_HEADER] !== world.sitePreviewToken) {
     return htmlPage(html({ title: 'Authentication Required', sections: [] }, appOrigin), 401);
   }
-  const article = /^[^/]+\/?$/.test(rest) ? webviewArticle(world, rest.replace(/\/$/, '')) : undefined;
+  const id = /^[^/]+\/?$/.test(rest) ? rest.replace(/\/$/, '') : undefined;
+  const brag = id === undefined ? undefined : bragOfPage(world, id);
+  if (brag) return htmlPage(bragPageHtml(brag, bridgeScript(appOrigin, { articlePage: true })));
+  const article = id === undefined ? undefined : webviewArticle(world, id);
   if (!article) return htmlPage(html({ title: 'Page not found', sections: [] }, appOrigin), 404);
   return htmlPage(webviewPageHtml(world, article, origins, bridgeScript(appOrigin, { articlePage: true })));
 }

@@ -15,6 +15,15 @@ const header = () => screen.getByTestId('coupon_landing_header');
 const rows = (): { wordpressId: number }[] =>
   screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'coupons_list')!.props.data;
 const tabs = () => within(screen.getByTestId('coupon_header')).UNSAFE_getByType(SegmentedControl);
+const theList = () =>
+  screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'coupons_list')!;
+
+/** Scrolls to the end until the list holds `count` coupons, as a person would, page after page. */
+const pageTo = (count: number) =>
+  waitFor(async () => {
+    await act(async () => theList().props.onEndReached?.());
+    expect(rows()).toHaveLength(count);
+  });
 
 async function openLanding(params: object): Promise<CouponsApp> {
   const app = await openApp();
@@ -55,6 +64,24 @@ describe('a coupon landing page', () => {
         'expiryStatus=UNEXPIRED',
       ]),
     );
+  });
+
+  it('pages its Mobile tab on from the unbounded list of its first page: every coupon once, then the deals', async () => {
+    await openLanding({ slug: 'home-essentials' });
+    const [mobile] = tabs().props.values as string[];
+    const total = Number(/\((\d+)\)/.exec(mobile!)![1]);
+    expect(total).toBeGreaterThan(10);
+    await pageTo(total);
+    const ids = rows().map((row) => row.wordpressId);
+    expect(new Set(ids).size).toBe(total);
+    // The one published after the bound, among coupons of the page's categories.
+    expect(ids).toContain(420003);
+    expect(await screen.findByTestId('coupon_landing_deals')).toBeTruthy();
+    const further = await sentOperations('GET_UNBOUNDED_COUPONS_BY_TYPE_CATEGORIES');
+    expect(further.map((page) => [page.type, page.limit, page.categories])).toEqual([
+      ['mobile-coupons', 10, ['laundry', 'household', 'personal-care']],
+    ]);
+    expect(await sentOperations('GET_COUPONS_BY_TYPE_CATEGORIES')).toEqual([]);
   });
 
   it('shows the mascot for a type without coupons', async () => {

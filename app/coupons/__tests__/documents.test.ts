@@ -6,6 +6,7 @@ import {
   GET_COUPON_LANDING_PAGE,
   GET_COUPONS_BY_CATEGORIES,
   GET_COUPONS_BY_TYPE_CATEGORIES,
+  GET_UNBOUNDED_COUPONS_BY_TYPE_CATEGORIES,
 } from '../landing/landingQueries';
 import { GET_COUPONS, GET_COUPONS_BY_TYPE } from '../queries';
 
@@ -33,6 +34,7 @@ describe('the coupon documents', () => {
     ['GET_COUPON_LANDING_PAGE', GET_COUPON_LANDING_PAGE],
     ['GET_COUPONS_BY_CATEGORIES', GET_COUPONS_BY_CATEGORIES],
     ['GET_COUPONS_BY_TYPE_CATEGORIES', GET_COUPONS_BY_TYPE_CATEGORIES],
+    ['GET_UNBOUNDED_COUPONS_BY_TYPE_CATEGORIES', GET_UNBOUNDED_COUPONS_BY_TYPE_CATEGORIES],
   ])('%s is named so and valid on the API', (name, document) => {
     expect(operation(document).name?.value).toBe(name);
     expect(validate(buildSchema(loadTypeDefs()), document)).toEqual([]);
@@ -83,5 +85,20 @@ describe('the coupon documents', () => {
     expect(lists(GET_COUPONS_BY_TYPE_CATEGORIES)[0]!.terms).toBe(
       `{and: [{type: COUPON_TYPE, slugs: [$type], slugOperator: IN}], ${or}}`,
     );
+  });
+
+  it("pages a landing page's unbounded list on without the bound, the bounded ones with it", () => {
+    expect(
+      [GET_COUPONS_BY_TYPE_CATEGORIES, GET_UNBOUNDED_COUPONS_BY_TYPE_CATEGORIES].map(
+        (document) => lists(document)[0]!,
+      ),
+    ).toEqual([
+      expect.objectContaining({ args: ['publishedBefore', 'limit', 'next', 'expiryStatus', 'terms'] }),
+      expect.objectContaining({
+        args: ['limit', 'next', 'expiryStatus', 'terms'],
+        terms: lists(GET_COUPONS_BY_TYPE_CATEGORIES)[0]!.terms,
+        metadata: 'metadata { count next }',
+      }),
+    ]);
   });
 });

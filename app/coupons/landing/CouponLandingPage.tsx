@@ -7,7 +7,7 @@ import { Coupons } from '../Coupons';
 import { TRY_AGAIN_CAPTION } from '../list/CouponsList';
 import { CouponLandingDealsList } from './CouponLandingDealsList';
 import { CouponLandingHeader } from './CouponLandingHeader';
-import { GET_COUPONS_BY_CATEGORIES, GET_COUPONS_BY_TYPE_CATEGORIES } from './landingQueries';
+import { GET_COUPONS_BY_CATEGORIES, landingTypeQuery } from './landingQueries';
 import { dealsName, landingTitle } from './landingTitles';
 import type { LandingCategory } from './landingTitles';
 import { useCouponLanding } from './useCouponLanding';
@@ -37,7 +37,7 @@ function Page({ navigation, slug, category }: PageProps) {
     <Coupons
       navigation={navigation}
       query={{ gql: GET_COUPONS_BY_CATEGORIES, variables: { ...variables } }}
-      typeQuery={{ gql: GET_COUPONS_BY_TYPE_CATEGORIES, variables: { ...variables } }}
+      typeQuery={(type) => landingTypeQuery(type, variables)}
       header={
         <CouponLandingHeader
           title={landingTitle(title, state.category)}

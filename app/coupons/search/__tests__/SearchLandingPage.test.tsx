@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SectionList } from 'react-native';
 
 import { UNCLASSIFIED_TERM } from '../../../../sandbox/fixtures/searchTypes';
+import type { CmsEntry } from '../../../../sandbox/core/cms';
 import { injectFault, receivedJson } from '../../../../sandbox/testing';
+import { hostOrigin } from '../../../core/config/hosts';
 import { mapContentfulArticles } from '../../../core/content';
 import type { Post } from '../../../core/content';
 import { contentRequests } from '../../../feeds/testing/feedTesting';
@@ -82,6 +84,38 @@ describe('the results page', () => {
     newestFirst(deals.map((post) => post.publishedAt!));
     newestFirst(tips.map((post) => post.updatedAt!));
     expect(bar('post_tabs').props.values).toEqual([`Deals (${deals.length})`, `Tips (${tips.length})`]);
+  });
+
+  it('finds the deals that a category feed shows by a word of their title', async () => {
+    const answer = await fetch(
+      `${hostOrigin('api')}/content/v1/deal-landing-pages/extreme-couponing/feeds?limit=50`,
+    );
+    const feed = (await answer.json()) as { deals: { items: CmsEntry[] }; hero: { items: CmsEntry[] } };
+    const shown = [...feed.hero.items, ...feed.deals.items].map((entry) => String(entry.fields.title));
+    expect(shown.length).toBeGreaterThan(1);
+    expect(shown.every((title) => title.startsWith('Cereal Stock-Up'))).toBe(true);
+
+    await openResults('cereal');
+    const deals = posts().map((post) => post.title);
+    expect(deals).toEqual(expect.arrayContaining(shown));
+    expect(bar('post_tabs').props.values[0]).toBe(`Deals (${deals.length})`);
+  });
+
+  it.each([
+    ['body wash', /body wash/i],
+    ['Cereal', /cereal/i],
+  ])('finds for "%s" the deals and the coupons that hold its words', async (term, words) => {
+    await openResults(term);
+    const deals = posts();
+    expect(deals.length).toBeGreaterThan(0);
+    const named = ({ title, terms }: Post) =>
+      [title, ...[...terms.stores, ...terms.categories, ...terms.couponCategories].map((t) => t.name)].join(
+        ' ',
+      );
+    for (const post of deals) expect(named(post)).toMatch(words);
+    const coupons = section('coupons').map((row) => (row as { coupon: { title: string } }).coupon.title);
+    expect(coupons.length).toBeGreaterThan(0);
+    for (const title of coupons) expect(title).toMatch(words);
   });
 
   it('shows the mascot when the post search fails, and a tap searches again', async () => {

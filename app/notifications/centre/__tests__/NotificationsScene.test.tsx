@@ -57,6 +57,7 @@ function openCentre(
         [
           { name: 'NotificationsHome', component: Centre as never },
           { name: 'DealLandingPage', component: StandInScreen as never },
+          { name: 'ArticleLandingPage', component: StandInScreen as never },
           { name: 'Elsewhere', component: StandInScreen as never },
         ],
         navigationRef,
@@ -99,6 +100,22 @@ describe('a tap on a card', () => {
       },
     ]);
   });
+
+  it.each(['card-fresh-1', 'card-yesterday'])(
+    'opens the deal that the "New deal alert" %s names as its article, as the feeds do',
+    async (id) => {
+      keepOnly(id);
+      const card = reader.push.allNotifications[0]!;
+      expect(card.title).toBe('New deal alert');
+      openCentre();
+      fireEvent.press(await screen.findByTestId(`notification_${id}`));
+      await screen.findByTestId('stand_in_ArticleLandingPage', {}, { timeout: 5000 });
+      const { post } = JSON.parse(screen.getByTestId('stand_in_params').props.children);
+      // The card's text is the deal's title; the article is that deal's, looked up by its slug.
+      expect(post).toMatchObject({ title: card.alert, slug: expect.any(String) });
+      expect(card.deepLink).toContain(`/${post.slug}`);
+    },
+  );
 
   it('still marks and reports a card without a link when the device id cannot be read', async () => {
     keepOnly('card-no-link');
