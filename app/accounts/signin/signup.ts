@@ -90,6 +90,7 @@ export async function onSignup({
   await AuthManager.getInstance().login({
     signInType: SignInType.Email,
     options: { email, password, firstName },
+    onEmailInUse: showEmailAlreadyInUse,
     onComplete: () => {
       if (!hasAccount(fbs.auth)) return;
       onComplete();
