@@ -2,8 +2,9 @@ import { fetchWithin } from '../http/deadline';
 import { redactValues } from './redact';
 import { serviceOrigin } from './serviceOrigins';
 
-/** The answer of a service call: a value, never an exception. */
-export type ServiceResult<T = unknown> = { ok: true; status: number; data: T } | { ok: false; error: string };
+/** The answer of a service call: a value, never an exception; `status` when the service answered. */
+export type ServiceResult<T = unknown> =
+  { ok: true; status: number; data: T } | { ok: false; error: string; status?: number };
 
 /** How long a collector (analytics, crash reports, cards, attribution) gets to answer in full. */
 export const SERVICE_TIMEOUT_MS = 15_000;
@@ -50,7 +51,8 @@ async function call<T>(
       SERVICE_TIMEOUT_MS,
     );
     const text = await response.text();
-    if (!response.ok) return { ok: false, error: `${role} ${path} answered ${response.status}` };
+    if (!response.ok)
+      return { ok: false, status: response.status, error: `${role} ${path} answered ${response.status}` };
     let data: unknown;
     try {
       data = text ? JSON.parse(text) : undefined;
