@@ -1,11 +1,14 @@
 // Builds the web export as a production build would be made (EXPO_PUBLIC_HOSTS=production, dummy
 // keys, no origin overrides) into a temporary folder, and reads what the bundle carries: the
-// services' own hosts and the keys it was built with, and no loopback origin and no sandbox key.
+// services' own hosts and the keys it was built with, and no loopback origin and no sandbox key;
+// and that its page, once open, carries the frame policy for the build's site origins.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { framePolicyProblems } from './frame-policy-check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -78,7 +81,7 @@ export function checkProductionExport() {
       encoding: 'utf8',
     });
     if (built.status !== 0) return [`the export failed:\n${built.stdout}\n${built.stderr}`];
-    return problemsOf(bundleText(dist));
+    return [...problemsOf(bundleText(dist)), ...framePolicyProblems(dist, productionEnv())];
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
@@ -91,6 +94,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   console.log(
-    `The production web export names ${SERVICE_HOSTS.length} service hosts and no loopback origin.`,
+    `The production web export names ${SERVICE_HOSTS.length} service hosts and no loopback origin, and its page carries the frame policy.`,
   );
 }
