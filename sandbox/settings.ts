@@ -20,6 +20,11 @@ export const sandboxSettings = {
     process.env.SANDBOX_CONTACT_TICKET_AUTHORIZATION ||
     process.env.EXPO_PUBLIC_CONTACT_TICKET_AUTHORIZATION ||
     'sandboxContactTicketAuth00000000',
+  /**
+   * The accounts project's e-mail enumeration protection: on, as on every project made since
+   * September 2023, unless SANDBOX_EMAIL_ENUMERATION_PROTECTION is "off".
+   */
+  emailEnumerationProtection: process.env.SANDBOX_EMAIL_ENUMERATION_PROTECTION !== 'off',
   /** The one bucket the storage role keeps. */
   storageBucket:
     process.env.SANDBOX_STORAGE_BUCKET ||

@@ -3,6 +3,7 @@ import { IdentityProvider } from './auth/identityProvider';
 import { SandboxClock } from './core/clock';
 import { Controls } from './core/controls';
 import { GraphQLEndpoint } from './graphql/server';
+import { sandboxSettings } from './settings';
 import { createWorld } from './world';
 import type { World } from './world';
 
@@ -35,6 +36,8 @@ export class SandboxState {
   readonly controls = new Controls();
   readonly graphql = new GraphQLEndpoint();
   origins: Record<string, string> = {};
+  /** The accounts project's e-mail enumeration protection; a reset puts the setting's value back. */
+  emailEnumerationProtection = sandboxSettings.emailEnumerationProtection;
   private readonly accountDeletedHooks: AccountDeletedHook[] = [];
   private readonly resetHooks: (() => void)[] = [];
 
@@ -58,6 +61,7 @@ export class SandboxState {
     this.clock.reset();
     this.world = createWorld({ now: Date.now(), cmsImageHost, siteOrigin: this.origins.site ?? '' });
     const now = () => this.clock.now();
+    this.emailEnumerationProtection = sandboxSettings.emailEnumerationProtection;
     this.auth = new AuthService({
       fixtures: this.world.accounts,
       secret: this.options.signingSecret,
@@ -67,6 +71,7 @@ export class SandboxState {
       onAccountDeleted: (uid) => {
         for (const hook of this.accountDeletedHooks) hook(uid);
       },
+      emailEnumerationProtection: () => this.emailEnumerationProtection,
     });
     this.identityProvider = new IdentityProvider({
       identities: this.world.socialIdentities,

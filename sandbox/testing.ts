@@ -81,6 +81,18 @@ export function resetMails(to?: string): Promise<ResetMail[]> {
   return control(`auth/outbox${to ? `?to=${encodeURIComponent(to)}` : ''}`);
 }
 
+/**
+ * Turns the accounts project's e-mail enumeration protection on or off until the next reset (a
+ * reset puts it back on, as on a new project).
+ */
+export function setEmailEnumerationProtection(on: boolean): Promise<unknown> {
+  return control('auth/emailEnumerationProtection', {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ on }),
+  });
+}
+
 /** Moves the sandbox's clock forward, so its tokens and codes age without waiting. */
 export function advanceSandboxClock(ms: number): Promise<unknown> {
   return control('clock', {

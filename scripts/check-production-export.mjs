@@ -1,11 +1,14 @@
 // Builds the web, Android and iOS exports as a production build would be made (EXPO_PUBLIC_HOSTS=production, dummy
 // keys, no origin overrides) into a temporary folder, and reads what the bundle carries: the
-// services' own hosts and the keys it was built with, and no loopback origin and no sandbox key.
+// services' own hosts and the keys it was built with, and no loopback origin and no sandbox key;
+// and that its page, once open, carries the frame policy for the build's site origins.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { framePolicyProblems } from './frame-policy-check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -165,9 +168,12 @@ export function checkProductionExport() {
       { cwd: root, env: productionEnv(), encoding: 'utf8' },
     );
     if (built.status !== 0) return [`the export failed:\n${built.stdout}\n${built.stderr}`];
-    return PLATFORMS.flatMap((platform) =>
-      problemsOf(bundleText(dist, platform)).map((problem) => `${platform}: ${problem}`),
-    );
+    return [
+      ...PLATFORMS.flatMap((platform) =>
+        problemsOf(bundleText(dist, platform)).map((problem) => `${platform}: ${problem}`),
+      ),
+      ...framePolicyProblems(dist, productionEnv()),
+    ];
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
@@ -193,6 +199,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   console.log(
-    `The production exports (${PLATFORMS.join(', ')}) name ${SERVICE_HOSTS.length} service hosts, no loopback origin and no undocumented host.`,
+    `The production exports (${PLATFORMS.join(', ')}) name ${SERVICE_HOSTS.length} service hosts, no loopback origin and no undocumented host, and the web page carries the frame policy.`,
   );
 }

@@ -25,7 +25,6 @@ const SOURCES = [
   'metro.config.js',
   'babel.config.js',
   'scripts/export-web.mjs',
-  'scripts/frame-policy.ts',
 ];
 // Each build other than the app's swaps the app's entry (see metro.config.js) by a setting of its own.
 const BUILDS = {
@@ -76,26 +75,6 @@ function copyWebAssets() {
   copyFileSync(wasm, target);
 }
 
-// The device's web view refuses a site frame's loads off the site before they start; a browser
-// has only the page's policy for that, so the exported page carries one, written for the origins
-// the bundle was built with. A meta tag travels with the export to whatever host serves it.
-function writeFramePolicy(dist, env) {
-  const made = spawnSync(process.execPath, ['--import', 'tsx', path.join(root, 'scripts/frame-policy.ts')], {
-    cwd: root,
-    env,
-    encoding: 'utf8',
-  });
-  const policy = made.stdout ?? '';
-  if (made.status !== 0 || !policy.startsWith('frame-src ')) {
-    throw new Error(`The frame policy could not be made:\n${made.stderr}`);
-  }
-  const page = path.join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (!/<\/head>/i.test(html)) throw new Error(`${page} has no <head> for the frame policy.`);
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}">`;
-  writeFileSync(page, html.replace(/<\/head>/i, `  ${meta}\n  </head>`));
-}
-
 function buildOf({ harness, barePage }) {
   const name = harness ? 'harness' : barePage ? 'barePage' : 'app';
   return { name, ...BUILDS[name] };
@@ -137,7 +116,6 @@ export function exportWeb({ force = false, harness = false, barePage = false, ou
     env,
   });
   if (result.status !== 0) throw new Error(`The ${label} failed.`);
-  writeFramePolicy(dist, env);
   writeFileSync(path.join(dist, '.build-settings.json'), settings);
 }
 

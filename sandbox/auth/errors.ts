@@ -22,6 +22,9 @@ const SERVER_MESSAGES = {
   'auth/requires-recent-login': 'CREDENTIAL_TOO_OLD_LOGIN_AGAIN',
   'auth/invalid-credential':
     'INVALID_IDP_RESPONSE : The supplied auth credential is malformed or has expired.',
+  // What a project with e-mail enumeration protection answers for an unknown address and for a
+  // wrong password alike; the SDK reads it as "auth/invalid-credential".
+  'auth/invalid-login-credentials': 'INVALID_LOGIN_CREDENTIALS',
   'auth/missing-or-invalid-nonce': 'MISSING_OR_INVALID_NONCE : The nonce does not match the token.',
   'auth/invalid-user-token': 'INVALID_ID_TOKEN',
   'auth/user-token-expired': 'TOKEN_EXPIRED',

@@ -173,6 +173,8 @@ export function identityToolkit(service: () => AuthService) {
     createAuthUri(body: Body) {
       if (!isEmail(body.identifier)) fail('auth/invalid-email', 'INVALID_IDENTIFIER');
       const methods = service().signInMethods(body.identifier);
+      // A protected project answers neither whether the address is registered nor its methods.
+      if (methods === null) return { kind: 'identitytoolkit#CreateAuthUriResponse' };
       return {
         kind: 'identitytoolkit#CreateAuthUriResponse',
         registered: methods.length > 0,

@@ -37,6 +37,12 @@ export interface AuthServiceOptions {
   siteOrigin: () => string;
   /** Told the uid of each account that is deleted, so its database node and files go too. */
   onAccountDeleted: (uid: string) => void;
+  /**
+   * The project's e-mail enumeration protection (on by default for projects made since September
+   * 2023): sign-in failures do not tell an unknown address from a wrong password, the sign-in
+   * methods of an address are never listed and a reset mail to an unknown address "goes" silently.
+   */
+  emailEnumerationProtection: () => boolean;
 }
 
 const isPasswordCredential = (c: WireCredential): c is Extract<WireCredential, { providerId: 'password' }> =>
@@ -185,8 +191,10 @@ export class AuthService {
     return this.renewed(account, user, refreshToken as string);
   }
 
-  signInMethods(email: unknown): ProviderId[] {
+  /** Null when the project keeps them to itself (enumeration protection). */
+  signInMethods(email: unknown): ProviderId[] | null {
     if (!isEmail(email)) fail('auth/invalid-email');
+    if (this.options.emailEnumerationProtection()) return null;
     const account = this.accounts.byEmail(email);
     return account ? [...new Set(account.links.map((l) => l.providerId))] : [];
   }
@@ -194,6 +202,7 @@ export class AuthService {
   sendPasswordReset(email: unknown): void {
     if (!isEmail(email)) fail('auth/invalid-email');
     const account = this.accounts.byEmail(email);
+    if (!account && this.options.emailEnumerationProtection()) return;
     if (!account) fail('auth/user-not-found');
     if (account.disabled) fail('auth/user-disabled');
     this.resets.send(
@@ -262,7 +271,7 @@ export class AuthService {
   private checkPassword(email: unknown, password: unknown): Account {
     if (!isEmail(email)) fail('auth/invalid-email');
     const account = this.accounts.byEmail(email);
-    if (!account) fail('auth/user-not-found');
+    if (!account) this.failSignIn('auth/user-not-found');
     const now = this.options.now();
     if (account.lockedUntil > now) fail('auth/too-many-requests');
     if (typeof password !== 'string' || !passwordMatches(account.passwordHash, password)) {
@@ -271,11 +280,15 @@ export class AuthService {
         account.failedPasswordAttempts = 0;
         account.lockedUntil = now + LOCKOUT_MS;
       }
-      fail('auth/wrong-password');
+      this.failSignIn('auth/wrong-password');
     }
     account.failedPasswordAttempts = 0;
     if (account.disabled) fail('auth/user-disabled');
     return account;
+  }
+
+  private failSignIn(code: 'auth/user-not-found' | 'auth/wrong-password'): never {
+    fail(this.options.emailEnumerationProtection() ? 'auth/invalid-login-credentials' : code);
   }
 
   private setPassword(account: Account, password: string): void {

@@ -1,7 +1,7 @@
 /**
  * The sign-in accounts origin: the Identity Toolkit and Secure Token endpoints under the paths
- * the platform's SDK uses toward an emulator origin, and the outbox of password-reset mails for
- * tests. Every call must carry the project's web API key; failures answer 400 with the service's
+ * the platform's SDK uses toward an emulator origin, and for tests the outbox of password-reset
+ * mails and the project's e-mail enumeration protection. Every call must carry the project's web API key; failures answer 400 with the service's
  * error message.
  */
 import { AuthFailure, errorBody } from '../auth/errors';
@@ -43,6 +43,14 @@ export function registerAuthRoutes(router: Router, controls: Router, state: Sand
     TOKEN_PATH,
     endpoint(({ rawBody }) => token(new URLSearchParams(rawBody))),
   );
+
+  // PUT {"on": false} makes the project one without e-mail enumeration protection until the reset.
+  controls.put('/__sandbox/auth/emailEnumerationProtection', ({ req }) => {
+    const { on } = (req.body ?? {}) as { on?: unknown };
+    if (typeof on !== 'boolean') return json({ error: 'Expected {"on": true or false}' }, 400);
+    state.emailEnumerationProtection = on;
+    return json({ on });
+  });
 
   controls.get('/__sandbox/auth/outbox', ({ req }) => {
     const to = req.query.get('to')?.trim().toLowerCase();

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { ContinueButton } from '../../components/ContinueButton';
+import { buildSettings } from '../../core/config/buildSettings';
 import { useStores } from '../../core/stores/storesContext';
 import { AccountLoginRoutes } from '../../navigation/routes';
 import type { AccountLoginParamList } from '../../navigation/routes';
@@ -29,20 +30,24 @@ export const AccountLoginEmailImpl = observer(function AccountLoginEmailImpl({ n
     if (address === '') user.clearAccountInfo();
   }, [address, user]);
 
+  // A project that keeps its addresses to itself: an address not found may still have an
+  // account, so the password step follows and the sign-in gives the answer.
+  const unknownGoesOn = buildSettings.firebase.emailEnumerationProtection;
+
   const onCheckEmail = useSinglePress(async () => {
     await user.refreshAccountInfo(address);
     const providers = user.providers;
     if (providers.some((id) => SOCIAL_PROVIDERS.includes(id))) {
       Keyboard.dismiss();
       navigation.navigate(AccountLoginRoutes.AccountLoginExistingSocial, { onLoginSuccess });
-    } else if (providers.includes('password')) {
+    } else if (providers.includes('password') || (unknownGoesOn && !user.emailExists)) {
       navigation.navigate(AccountLoginRoutes.AccountLoginPassword, { onLoginSuccess });
     }
   });
 
   const signUp = () =>
     navigation.navigate(AccountLoginRoutes.AccountSignup, { onCreateSuccess: onLoginSuccess });
-  const notFound = user.isChecked && !user.emailExists;
+  const notFound = !unknownGoesOn && user.isChecked && !user.emailExists;
 
   return (
     <ScrollView testID="LoginWithEmailScreen" style={formStyles.screen} keyboardShouldPersistTaps="handled">

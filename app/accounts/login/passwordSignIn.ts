@@ -4,7 +4,7 @@ import type { AuthUser } from '../../platform/firebase/auth';
 import { error } from '../../core/errors';
 import type { FirebaseService } from '../../core/firebase/FirebaseService';
 import { alerts } from '../../core/signin';
-import { errorCode } from '../../core/signin/signInErrors';
+import { errorCode, isWrongPassword } from '../../core/signin/signInErrors';
 import { addMissingEmail } from './profileRecord';
 import { switchStoresTo } from './storeSwitch';
 import type { StoreStarter } from './storeSwitch';
@@ -18,12 +18,13 @@ export function notFoundMessage(email: string): string {
  * false for a code each screen tells its own way.
  */
 export function showKnownSignInError(failure: unknown, email: string): boolean {
+  if (isWrongPassword(failure)) {
+    alerts.wrongPassword();
+    return true;
+  }
   switch (errorCode(failure)) {
     case AuthErrorCodes.ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIAL:
       error.notifyUser(failure);
-      return true;
-    case AuthErrorCodes.WRONG_PASSWORD:
-      alerts.wrongPassword();
       return true;
     case AuthErrorCodes.USER_NOT_FOUND:
       error.notifyUser(notFoundMessage(email));

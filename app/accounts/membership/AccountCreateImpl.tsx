@@ -95,6 +95,7 @@ export function AccountCreateImpl({ navigation, route }: Props) {
     await authManager.login({
       signInType: SignInType.Email,
       options: { email: form.email, password: form.password, firstName: form.firstName },
+      onEmailInUse: showEmailAlreadyInUse,
       onComplete: succeeded,
     });
   };

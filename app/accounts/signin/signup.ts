@@ -91,6 +91,7 @@ export async function onSignup({
   await AuthManager.getInstance().login({
     signInType: SignInType.Email,
     options: { email, password, firstName },
+    onEmailInUse: showEmailAlreadyInUse,
     onComplete: () => {
       if (!attemptSignedIn(fbs.auth, before)) return;
       onComplete();

@@ -18,6 +18,12 @@ export const buildSettings = {
       `https://${firebaseProjectId}-default-rtdb.firebaseio.com`,
     storageBucket:
       process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || `${firebaseProjectId}.firebasestorage.app`,
+    /**
+     * Whether the project has e-mail enumeration protection (the default of projects made since
+     * September 2023); "off" for one without it. A protected project never says that an address
+     * has no account, so the log-in does not either.
+     */
+    emailEnumerationProtection: process.env.EXPO_PUBLIC_FIREBASE_EMAIL_ENUMERATION_PROTECTION !== 'off',
   },
   /** The legacy REST API's access key (40 letters and digits); the brag-lookup gateway takes it too. */
   legacyApiKey: process.env.EXPO_PUBLIC_LEGACY_API_KEY || 'sandboxLegacyApiKey000000000000000000000',

@@ -35,6 +35,12 @@ export interface LoginRequest {
   /** When the person closed the provider's dialog. */
   onCancel?: Callback;
   options?: EmailSignInOptions;
+  /**
+   * A sign-up's: an address another account has is told through this (then `onComplete`), where
+   * a log-in would sign that account in. A project that keeps its addresses to itself tells it
+   * only here.
+   */
+  onEmailInUse?: Callback;
 }
 
 export interface AuthManagerParts {
@@ -162,10 +168,15 @@ export class AuthManager implements AccountSession {
 
   // ---- sign-in
 
-  async login({ signInType, onComplete, onCancel, options = {} }: LoginRequest): Promise<void> {
+  async login({ signInType, onComplete, onCancel, options = {}, onEmailInUse }: LoginRequest): Promise<void> {
     switch (signInType) {
       case SignInType.Email:
-        return this.signInWithProvider(async () => this.signInWithEmail(options), onComplete, onCancel);
+        return this.signInWithProvider(
+          async () => this.signInWithEmail(options),
+          onComplete,
+          onCancel,
+          onEmailInUse,
+        );
       case SignInType.Facebook:
         return this.signInWithProvider(() => this.signInWithFacebook(), onComplete, onCancel);
       case SignInType.Google:
@@ -193,6 +204,7 @@ export class AuthManager implements AccountSession {
     makeCredential: () => Promise<AuthCredential>,
     onComplete: Callback,
     onCancel?: Callback,
+    onEmailInUse?: Callback,
   ): Promise<void> {
     let credential: AuthCredential;
     try {
@@ -206,11 +218,15 @@ export class AuthManager implements AccountSession {
       callBack(onComplete);
       return;
     }
-    await this.processSignIn(credential, onComplete);
+    await this.processSignIn(credential, onComplete, onEmailInUse);
   }
 
   /** Links the credential to the anonymous account, or switches to the account that owns it. */
-  async processSignIn(credential: AuthCredential, onComplete: Callback): Promise<void> {
+  async processSignIn(
+    credential: AuthCredential,
+    onComplete: Callback,
+    onEmailInUse?: Callback,
+  ): Promise<void> {
     const current = this.auth.currentUser;
     if (current && !current.isAnonymous) {
       debug('User already signed in.');
@@ -223,8 +239,14 @@ export class AuthManager implements AccountSession {
     try {
       ({ user } = await current.linkWithCredential(credential));
     } catch (failure) {
-      if (SWITCHING_CODES.includes(errorCode(failure))) return this.switchTo(credential, onComplete);
-      this.handleError(failure);
+      const code = errorCode(failure);
+      if (onEmailInUse && code === AuthErrorCodes.EMAIL_ALREADY_IN_USE) {
+        callBack(onEmailInUse);
+        callBack(onComplete);
+        return;
+      }
+      if (SWITCHING_CODES.includes(code)) return this.switchTo(credential, onComplete);
+      this.handleError(failure, credential.providerId);
       callBack(onComplete);
       return;
     }
@@ -244,7 +266,7 @@ export class AuthManager implements AccountSession {
     try {
       ({ user } = await this.auth.signInWithCredential(credential));
     } catch (failure) {
-      this.handleError(failure);
+      this.handleError(failure, credential.providerId);
       callBack(onComplete);
       return;
     }
@@ -276,7 +298,8 @@ export class AuthManager implements AccountSession {
     }
   }
 
-  handleError(failure: unknown): void {
-    showSignInError(failure);
+  /** `providerId`: the credential's, where the failure came from one. */
+  handleError(failure: unknown, providerId?: string): void {
+    showSignInError(failure, providerId);
   }
 }

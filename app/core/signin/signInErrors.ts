@@ -12,10 +12,32 @@ export function errorCode(failure: unknown): string | number | undefined {
   return (typeof code === 'string' && code !== '') || typeof code === 'number' ? code : undefined;
 }
 
-/** Shows the message of a failed sign-in; an error without a code is the user's own cancel. */
-export function showSignInError(failure: unknown): void {
+// A project with e-mail enumeration protection gives one answer for an unknown address and a
+// wrong password ("INVALID_LOGIN_CREDENTIALS" on the wire); it is told as a wrong password.
+const PROTECTED_FAILURES: readonly unknown[] = [
+  AuthErrorCodes.INVALID_CREDENTIAL,
+  AuthErrorCodes.INVALID_LOGIN_CREDENTIALS,
+  'INVALID_LOGIN_CREDENTIALS',
+];
+
+/** Whether a failed e-mail and password sign-in was refused for its password (or its address). */
+export function isWrongPassword(failure: unknown): boolean {
+  const code = errorCode(failure);
+  return code === AuthErrorCodes.WRONG_PASSWORD || PROTECTED_FAILURES.includes(code);
+}
+
+/**
+ * Shows the message of a failed sign-in; an error without a code is the user's own cancel.
+ * `providerId` is the credential's: "auth/invalid-credential" means a wrong password only for
+ * an e-mail one (a provider's token the service refused says the same).
+ */
+export function showSignInError(failure: unknown, providerId?: string): void {
   const code = errorCode(failure);
   if (code === undefined) return;
+  if (providerId === 'password' && isWrongPassword(failure)) {
+    alerts.wrongPassword();
+    return;
+  }
   switch (code) {
     case AuthErrorCodes.TOO_MANY_REQUESTS:
       alerts.tooManyLoginAttempts();

@@ -2,6 +2,8 @@
  * Test material for the sign-in manager: a fresh app with a manager over its own stores, a push
  * store that keeps what it is asked, and a record of the order in which the stores came up.
  */
+import { setEmailEnumerationProtection } from '../../../sandbox/testing';
+import { buildSettings } from '../config/buildSettings';
 import { setPushStore } from '../user/collaborators';
 import { recordAnalytics, recordSavedContent, startTestApp } from '../user/testing';
 import type { AnalyticsCall, SavedContentCall, TestApp } from '../user/testing';
@@ -84,3 +86,12 @@ export async function loginAndWait(
 /** The "Account created" events sent so far. */
 export const accountCreatedEvents = (app: SignInTestApp) =>
   app.analytics.filter(([kind, name]) => kind === 'track' && name === 'Account created');
+
+/**
+ * Makes the sandbox's accounts project one with (or without) e-mail enumeration protection, and
+ * the build one that expects it, until the sandbox is reset and `jest.restoreAllMocks()`.
+ */
+export async function useEmailEnumerationProtection(on: boolean): Promise<void> {
+  jest.replaceProperty(buildSettings.firebase, 'emailEnumerationProtection', on);
+  await setEmailEnumerationProtection(on);
+}

@@ -21,7 +21,14 @@ import { buildSettings } from '../../../app/core/config/buildSettings';
 import { hostOrigin } from '../../../app/core/config/hosts';
 import { AuthErrorCodes } from '../../../app/platform/firebase/auth/types';
 import { FIXTURE_ACCOUNTS } from '../../fixtures/accounts';
-import { advanceSandboxClock, graphqlViewerUid, requestLog, resetMails, resetSandbox } from '../../testing';
+import {
+  advanceSandboxClock,
+  graphqlViewerUid,
+  requestLog,
+  resetMails,
+  resetSandbox,
+  setEmailEnumerationProtection,
+} from '../../testing';
 
 const dana = FIXTURE_ACCOUNTS.email;
 let app: FirebaseApp;
@@ -63,10 +70,52 @@ it('signs up anonymously, then links an address and password keeping the uid', a
   expect(again.user.uid).toBe(user.uid);
 });
 
-it('gives the wrong-password code the sign-in screens tell apart', async () => {
-  expect(await codeOf(signInWithEmailAndPassword(auth, dana.email, 'not-it'))).toBe(
-    AuthErrorCodes.WRONG_PASSWORD,
+/** The accounts endpoint's raw JSON answer, for what the wire carries beneath the SDK's codes. */
+async function accountsCall(method: string, body: object): Promise<unknown> {
+  const response = await fetch(
+    `${hostOrigin('auth')}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=${buildSettings.firebase.apiKey}`,
+    { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
   );
+  return response.json();
+}
+
+it.each([
+  [
+    true,
+    'INVALID_LOGIN_CREDENTIALS',
+    'INVALID_LOGIN_CREDENTIALS',
+    AuthErrorCodes.INVALID_CREDENTIAL,
+    AuthErrorCodes.INVALID_CREDENTIAL,
+  ],
+  [
+    false,
+    'INVALID_PASSWORD',
+    'EMAIL_NOT_FOUND',
+    AuthErrorCodes.WRONG_PASSWORD,
+    AuthErrorCodes.USER_NOT_FOUND,
+  ],
+])(
+  'with e-mail enumeration protection %s, answers a wrong password %s and an unknown address %s (the SDK: %s, %s)',
+  async (on, wrongMessage, unknownMessage, wrongCode, unknownCode) => {
+    await setEmailEnumerationProtection(on);
+    const password = (email: string) => ({ email, password: 'not-it', returnSecureToken: true });
+    expect(await accountsCall('signInWithPassword', password(dana.email))).toMatchObject({
+      error: { code: 400, message: wrongMessage },
+    });
+    expect(await accountsCall('signInWithPassword', password('nobody@example.com'))).toMatchObject({
+      error: { code: 400, message: unknownMessage },
+    });
+    expect(await codeOf(signInWithEmailAndPassword(auth, dana.email, 'not-it'))).toBe(wrongCode);
+    expect(await codeOf(signInWithEmailAndPassword(auth, 'nobody@example.com', 'not-it'))).toBe(unknownCode);
+  },
+);
+
+it("answers createAuthUri without the address's methods, or whether it is registered, on a protected project", async () => {
+  const createAuthUri = (identifier: string) =>
+    accountsCall('createAuthUri', { identifier, continueUri: 'http://localhost' });
+  expect(await createAuthUri(dana.email)).toEqual({ kind: 'identitytoolkit#CreateAuthUriResponse' });
+  await setEmailEnumerationProtection(false);
+  expect(await createAuthUri(dana.email)).toMatchObject({ registered: true, signinMethods: ['password'] });
 });
 
 it('resets the password with the oobCode of the mail in the outbox', async () => {

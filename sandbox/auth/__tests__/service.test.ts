@@ -11,6 +11,7 @@ function service() {
     now: () => Date.now(),
     siteOrigin: () => 'http://site.test',
     onAccountDeleted: (uid) => deleted.push(uid),
+    emailEnumerationProtection: () => true,
   });
   return { auth, deleted };
 }
@@ -51,6 +52,7 @@ it('does not take an ID token signed with another secret', () => {
     now: () => Date.now(),
     siteOrigin: () => '',
     onAccountDeleted: () => undefined,
+    emailEnumerationProtection: () => true,
   });
   expect(auth.userFromToken(idToken)?.uid).toBe(dana.uid);
   expect(other.userFromToken(idToken)).toBeNull();

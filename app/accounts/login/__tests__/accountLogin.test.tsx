@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
 import { injectFault, requestLog } from '../../../../sandbox/testing';
 import { hostOrigin } from '../../../core/config/hosts';
+import { useEmailEnumerationProtection } from '../../../core/signin/testing';
 import { serverValue } from '../../../platform/firebase/database/testing';
 import { drawsMembership, drawTree, launchAnonymous } from '../../membership/testing';
 import type { MembershipTree } from '../../membership/testing';
@@ -62,7 +63,8 @@ describe('the e-mail look-up', () => {
     expect(screen.queryByTestId('NonexistentEmailScreen')).toBeNull();
   });
 
-  it('shows the address it did not find, until the field is emptied', async () => {
+  it('shows the address it did not find, until the field is emptied, on a project without e-mail enumeration protection', async () => {
+    await useEmailEnumerationProtection(false);
     await lookUp('nobody@example.com');
     await screen.findByTestId('NonexistentEmailScreen');
     expect(screen.getByText('Sorry. We did not find this email address:')).toBeTruthy();
@@ -75,10 +77,24 @@ describe('the e-mail look-up', () => {
   });
 
   it('counts an unreachable look-up service as no account found', async () => {
+    await useEmailEnumerationProtection(false);
     await injectFault({ role: 'cloudFunctions', path: '/checkUser', status: 503 });
     await lookUp(dana.email);
     await screen.findByTestId('NonexistentEmailScreen');
     expect(tree.current()).toBe('AccountLoginEmail');
+  });
+
+  it('goes on to the password step for an address it did not find on a protected project, where the sign-in answers', async () => {
+    await lookUp('nobody@example.com');
+    await waitFor(() => expect(tree.current()).toBe('AccountLoginPassword'));
+    expect(screen.queryByTestId('NonexistentEmailScreen')).toBeNull();
+    await logIn('nobody@example.com', 'any-password');
+    await waitFor(() =>
+      expect(shown()).toHaveBeenCalledWith('Uh-oh!', "Looks like your password wasn't quite right", [
+        { text: 'Try Again' },
+      ]),
+    );
+    expect(tree.current()).toBe('AccountLoginPassword');
   });
 
   it('does nothing for an address with a trailing blank, and looks a valid one up once however often pressed', async () => {
@@ -151,54 +167,62 @@ describe('the password screen', () => {
 
   const notice = (text: string, title = 'Something unexpected happened!') =>
     [title, text, [{ text: 'Close' }]] as const;
+  const wrongPassword = ['Uh-oh!', "Looks like your password wasn't quite right", [{ text: 'Try Again' }]];
 
-  it.each([
+  describe.each([
     [
-      'an unknown address, named as held',
-      ' nobody@example.com ',
-      'any-password',
+      'without e-mail enumeration protection',
+      false,
       notice(
         'No account was found for nobody@example.com.  Please double-check or click Join to create a new account!',
       ),
     ],
-    [
-      'a wrong password',
-      dana.email,
-      'not-her-password',
-      ['Uh-oh!', "Looks like your password wasn't quite right", [{ text: 'Try Again' }]],
-    ],
-    [
-      'an empty password',
-      dana.email,
-      '',
-      ['Uh-oh!', "Looks like your password wasn't quite right", [{ text: 'Try Again' }]],
-    ],
-    [
-      'a disabled account (any other code)',
-      FIXTURE_ACCOUNTS.disabled.email,
-      FIXTURE_ACCOUNTS.disabled.password,
-      ['Oops!', 'Something went wrong. Please go back and try again!', [{ text: 'Sounds good' }]],
-    ],
-  ])('tells %s by its own table and stays', async (_case, address, password, alert) => {
-    await openStack('AccountLoginPassword');
-    await logIn(address, password);
-    await waitFor(() => expect(shown()).toHaveBeenCalledWith(...alert));
-    expect(tree.current()).toBe('AccountLoginPassword');
-    expect(tree.app.auth.currentUser?.uid).toBe(tree.app.anonymousUid);
-    expect(screen.getByTestId('login_email_address').props.value).toBe(address);
-  });
+    // The service does not tell an unknown address from a wrong password there.
+    ['with e-mail enumeration protection', true, wrongPassword],
+  ])('on a project %s', (_project, protection, unknownAddress) => {
+    beforeEach(() => useEmailEnumerationProtection(protection));
 
-  it('locks out after repeated wrong passwords with the too-many-attempts alert', async () => {
-    await openStack('AccountLoginPassword');
-    for (let attempt = 0; attempt < 6; attempt += 1) {
-      await logIn(dana.email, `wrong-${attempt}`);
-      await waitFor(() => expect(shown()).toHaveBeenCalledTimes(attempt + 1));
-    }
-    expect(shown()).toHaveBeenLastCalledWith(
-      'Still not quite right!',
-      'Check back later to try again or click the link on this screen to reset your password by email.',
-      [{ text: 'Show me!' }],
-    );
+    it.each([
+      ['an unknown address, named as held', ' nobody@example.com ', 'any-password', unknownAddress],
+      [
+        'a wrong password',
+        dana.email,
+        'not-her-password',
+        ['Uh-oh!', "Looks like your password wasn't quite right", [{ text: 'Try Again' }]],
+      ],
+      [
+        'an empty password',
+        dana.email,
+        '',
+        ['Uh-oh!', "Looks like your password wasn't quite right", [{ text: 'Try Again' }]],
+      ],
+      [
+        'a disabled account (any other code)',
+        FIXTURE_ACCOUNTS.disabled.email,
+        FIXTURE_ACCOUNTS.disabled.password,
+        ['Oops!', 'Something went wrong. Please go back and try again!', [{ text: 'Sounds good' }]],
+      ],
+    ])('tells %s by its own table and stays', async (_case, address, password, alert) => {
+      await openStack('AccountLoginPassword');
+      await logIn(address, password);
+      await waitFor(() => expect(shown()).toHaveBeenCalledWith(...alert));
+      expect(tree.current()).toBe('AccountLoginPassword');
+      expect(tree.app.auth.currentUser?.uid).toBe(tree.app.anonymousUid);
+      expect(screen.getByTestId('login_email_address').props.value).toBe(address);
+    });
+
+    it('locks out after repeated wrong passwords with the too-many-attempts alert', async () => {
+      await openStack('AccountLoginPassword');
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        await logIn(dana.email, `wrong-${attempt}`);
+        await waitFor(() => expect(shown()).toHaveBeenCalledTimes(attempt + 1));
+      }
+      expect(shown()).toHaveBeenLastCalledWith(
+        'Still not quite right!',
+        'Check back later to try again or click the link on this screen to reset your password by email.',
+        [{ text: 'Show me!' }],
+      );
+    });
   });
 
   it('greets the account of the look-up by its first name', async () => {

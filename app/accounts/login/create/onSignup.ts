@@ -23,6 +23,11 @@ export interface SignupParts {
 }
 
 function reportLinkFailure(failure: unknown): void {
+  // How a project with e-mail enumeration protection tells the address is taken.
+  if (errorCode(failure) === AuthErrorCodes.EMAIL_ALREADY_IN_USE) {
+    showEmailAlreadyInUse();
+    return;
+  }
   if (errorCode(failure) === AuthErrorCodes.INVALID_EMAIL) {
     error.notifyUser('Please double-check your email', 'The email provided was invalid');
     return;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
+import { setEmailEnumerationProtection } from '../../../../sandbox/testing';
 import { error } from '../../../core/errors';
 import { accountsPath, failNextAuthCall } from '../../../platform/firebase/auth/testing';
 import { MEMBERSHIP_PASSWORD_MESSAGE } from '../../signin/inputRules';
@@ -78,24 +79,33 @@ it('keeps what was typed after an alert, and sends it once the address is put ri
   });
 });
 
-it.each([
-  ['an e-mail account', FIXTURE_ACCOUNTS.email.email],
-  ['a Google account', FIXTURE_ACCOUNTS.google.email],
-])('refuses the address of %s and calls nothing', async (_case, email) => {
-  await openSignUp();
-  const login = jest.spyOn(tree.app.manager, 'login');
-  fill({ firstName: 'Sam', email, password: 'sam-pass-1' });
-  submit();
-  await waitFor(() =>
-    expect(shown()).toHaveBeenCalledWith(
-      'Email address already in use',
-      'We only allow one QDX account per email address.',
-      [{ text: 'TRY AGAIN' }],
-    ),
-  );
-  await screen.findByTestId('zizazaz_sign_up');
-  expect(login).not.toHaveBeenCalled();
-  expect(tree.app.auth.currentUser?.isAnonymous).toBe(true);
+describe.each([
+  ['without', false],
+  ['with', true],
+])('on a project %s e-mail enumeration protection', (_with, protection) => {
+  it.each([
+    // Her own password: a sign-up never signs the account of the address in.
+    ['an e-mail account', FIXTURE_ACCOUNTS.email.email, FIXTURE_ACCOUNTS.email.password],
+    ['a Google account', FIXTURE_ACCOUNTS.google.email, 'sam-pass-1'],
+  ])('refuses the address of %s and stays anonymous', async (_case, email, password) => {
+    await setEmailEnumerationProtection(protection);
+    await openSignUp();
+    const login = jest.spyOn(tree.app.manager, 'login');
+    fill({ firstName: 'Sam', email, password });
+    submit();
+    await waitFor(() =>
+      expect(shown()).toHaveBeenCalledWith(
+        'Email address already in use',
+        'We only allow one QDX account per email address.',
+        [{ text: 'TRY AGAIN' }],
+      ),
+    );
+    await screen.findByTestId('zizazaz_sign_up');
+    expect(shown()).toHaveBeenCalledTimes(1);
+    // Only a project without protection names the address's sign-in methods before the sign-up.
+    expect(login).toHaveBeenCalledTimes(protection ? 1 : 0);
+    expect(tree.app.auth.currentUser).toMatchObject({ uid: tree.app.anonymousUid, isAnonymous: true });
+  });
 });
 
 it('links a new address, typed with spaces around it, to the anonymous account and goes on to the e-mail step', async () => {

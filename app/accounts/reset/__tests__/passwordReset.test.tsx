@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
-import { advanceSandboxClock, injectFault, requestLog, resetMails } from '../../../../sandbox/testing';
+import {
+  advanceSandboxClock,
+  injectFault,
+  requestLog,
+  resetMails,
+  setEmailEnumerationProtection,
+} from '../../../../sandbox/testing';
 import { drawsMembership, drawTree, launchAnonymous } from '../../membership/testing';
 import type { MembershipTree } from '../../membership/testing';
 
@@ -80,6 +86,8 @@ describe('the sent screen', () => {
   });
 
   it('stays on the password screen when no mail went, and asks only once while one is under way', async () => {
+    // A project with e-mail enumeration protection "sends" a mail to any address.
+    await setEmailEnumerationProtection(false);
     await askForReset('nobody@example.com');
     await waitFor(() => expect(shown()).toHaveBeenCalled(), { timeout: 2000 });
     expect(tree.current()).toBe('AccountLoginPassword');
@@ -214,22 +222,23 @@ describe('the new password', () => {
     expect(tree.app.auth.currentUser?.isAnonymous).toBe(true);
   });
 
+  const wrongPassword = ['Uh-oh!', "Looks like your password wasn't quite right", [{ text: 'Try Again' }]];
+
   it.each([
     [
-      'an address of no account',
+      'an address of no account, on a project without e-mail enumeration protection',
       'nobody@example.com',
       closeNotice(
         'No account was found for nobody@example.com.  Please double-check or click Join to create a new account!',
       ),
+      false,
     ],
-    [
-      'another account’s address',
-      lena.email,
-      ['Uh-oh!', "Looks like your password wasn't quite right", [{ text: 'Try Again' }]],
-    ],
+    ['an address of no account, on a protected project', 'nobody@example.com', wrongPassword, true],
+    ['another account’s address', lena.email, wrongPassword, true],
   ])(
     'changes the password but reports a sign-in with %s by the second table',
-    async (_case, address, alert) => {
+    async (_case, address, alert, protection) => {
+      await setEmailEnumerationProtection(protection);
       await openConfirm('mailed');
       await createPassword(address, 'dana-new-pass');
       await waitFor(() => expect(shown()).toHaveBeenCalledWith(...alert));

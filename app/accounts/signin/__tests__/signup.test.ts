@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { stopPersisting } from 'mobx-persist-store';
 
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
-import { resetSandbox } from '../../../../sandbox/testing';
+import { resetSandbox, setEmailEnumerationProtection } from '../../../../sandbox/testing';
 import { hostOrigin } from '../../../core/config/hosts';
 import { error } from '../../../core/errors';
 import { FirebaseService } from '../../../core/firebase/FirebaseService';
@@ -82,24 +82,35 @@ describe('against the sandbox', () => {
     await shutDownDatabase(getDatabase());
   });
 
-  const signUp = (email: string, getNotifications: boolean) => {
+  const signUp = (email: string, getNotifications: boolean, password = 'ana-pass-1') => {
     const onComplete = jest.fn();
-    const done = onSignup({ onComplete, email, firstName: 'Ana', password: 'ana-pass-1', getNotifications });
+    const done = onSignup({ onComplete, email, firstName: 'Ana', password, getNotifications });
     return { onComplete, done };
   };
+  const inUse = [
+    'Email address already in use',
+    'We only allow one QDX account per email address.',
+    [{ text: 'TRY AGAIN' }],
+  ];
   const optIn = () => serverValue(hostOrigin('database'), `users/${uid}/zizazaz/emailOptIn`);
 
-  it('refuses an address that has an account and calls nothing', async () => {
+  it('refuses an address that has an account and calls nothing, on a project without e-mail enumeration protection', async () => {
+    await setEmailEnumerationProtection(false);
     const login = jest.spyOn(manager(), 'login');
     const { onComplete, done } = signUp(FIXTURE_ACCOUNTS.facebook.email, true);
     await done;
-    expect(shown).toHaveBeenCalledWith(
-      'Email address already in use',
-      'We only allow one QDX account per email address.',
-      [{ text: 'TRY AGAIN' }],
-    );
+    expect(shown.mock.calls).toEqual([inUse]);
     expect(login).not.toHaveBeenCalled();
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('is told the address is in use by the sign-up itself on a protected project, and signs nobody in', async () => {
+    const dana = FIXTURE_ACCOUNTS.email;
+    const { onComplete, done } = signUp(dana.email, true, dana.password);
+    await done;
+    expect(shown.mock.calls).toEqual([inUse]);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(getAuth().currentUser).toMatchObject({ uid, isAnonymous: true });
   });
 
   it('creates the account, then records the opt-in the user asked for', async () => {
@@ -150,6 +161,8 @@ describe('against the sandbox', () => {
     ['stays where no navigator has the confirmation', FIXTURE_ACCOUNTS.email.email, ['IntroMain'], []],
     ['stays after a reset that failed', 'nobody.here@example.com', ['PasswordResetSent'], []],
   ])('the password reset %s', async (_case, email, routeNames, navigated) => {
+    // Only a project without e-mail enumeration protection refuses a mail to an unknown address.
+    await setEmailEnumerationProtection(false);
     const navigate = jest.fn();
     const parent = { navigate, getState: () => ({ routeNames }), getParent: () => undefined };
     const navigation = { navigate, getState: () => ({ routeNames: ['IntroMain'] }), getParent: () => parent };

@@ -3,7 +3,12 @@ import { stopPersisting } from 'mobx-persist-store';
 
 import { RECENT_LOGIN_MS } from '../../../../sandbox/auth/service';
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
-import { advanceSandboxClock, injectFault, resetSandbox } from '../../../../sandbox/testing';
+import {
+  advanceSandboxClock,
+  injectFault,
+  resetSandbox,
+  setEmailEnumerationProtection,
+} from '../../../../sandbox/testing';
 import * as alert from '../../../platform/alert';
 import { createAuth, EmailAuthProvider } from '../../../platform/firebase/auth';
 import { fixtureCredential, rejectionCode, signInFixture } from '../../../platform/firebase/auth/testing';
@@ -315,11 +320,12 @@ describe('account operations', () => {
   it.each([
     ['a malformed address', 'not-an-address', 'The email address not-an-address is invalid.'],
     [
-      'an unknown address',
+      'an unknown address, on a project without e-mail enumeration protection',
       'nobody@example.com',
       'The email address nobody@example.com was not found in our records.',
     ],
   ])('reports a reset e-mail to %s as not sent', async (_case, email, message) => {
+    await setEmailEnumerationProtection(false);
     const calls = recordAnalytics();
     expect(await app.fbs.sendPasswordResetEmail(email)).toBe(false);
     expect(calls).toEqual([['track', 'Password Reset Email Sent', { email }, undefined]]);

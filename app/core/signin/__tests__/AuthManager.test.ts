@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIXTURE_ACCOUNTS } from '../../../../sandbox/fixtures/accounts';
-import { injectFault, resetSandbox } from '../../../../sandbox/testing';
+import { injectFault, resetSandbox, setEmailEnumerationProtection } from '../../../../sandbox/testing';
 import * as alert from '../../../platform/alert';
 import {
   accountsPath,
@@ -130,16 +130,25 @@ describe('e-mail sign-in', () => {
     expect(accountCreated()).toEqual([]);
   });
 
-  it('shows the wrong-password alert and calls back with the anonymous user still signed in', async () => {
-    const uid = await launched();
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'shows the wrong-password alert on a project %s e-mail enumeration protection and calls back with the anonymous user still signed in',
+    async (_with, protection) => {
+      await setEmailEnumerationProtection(protection);
+      const uid = await launched();
 
-    expect(await login(SignInType.Email, { email: dana.email, password: 'not-it' })).toEqual(['onComplete']);
+      expect(await login(SignInType.Email, { email: dana.email, password: 'not-it' })).toEqual([
+        'onComplete',
+      ]);
 
-    expect(shown).toHaveBeenCalledWith('Uh-oh!', "Looks like your password wasn't quite right", [
-      { text: 'Try Again' },
-    ]);
-    expect(app.auth.currentUser).toMatchObject({ uid, isAnonymous: true });
-  });
+      expect(shown).toHaveBeenCalledWith('Uh-oh!', "Looks like your password wasn't quite right", [
+        { text: 'Try Again' },
+      ]);
+      expect(app.auth.currentUser).toMatchObject({ uid, isAnonymous: true });
+    },
+  );
 
   it.each([
     [

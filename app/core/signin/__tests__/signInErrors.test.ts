@@ -56,6 +56,24 @@ it.each([
   expect(shown.mock.calls).toEqual([[title, text, [{ text: button }]]]);
 });
 
+describe('the one answer of a project with e-mail enumeration protection', () => {
+  const WRONG_PASSWORD = ['Uh-oh!', "Looks like your password wasn't quite right", [{ text: 'Try Again' }]];
+  const UNKNOWN = ['Oops!', 'Something went wrong. Please go back and try again!', [{ text: 'Sounds good' }]];
+
+  it.each([
+    ['auth/invalid-credential', 'password', WRONG_PASSWORD],
+    ['auth/invalid-login-credentials', 'password', WRONG_PASSWORD],
+    ['INVALID_LOGIN_CREDENTIALS', 'password', WRONG_PASSWORD],
+    // A provider's token the service refused has the same code, and no password to blame.
+    ['auth/invalid-credential', 'google.com', UNKNOWN],
+    ['auth/invalid-credential', undefined, UNKNOWN],
+  ])('%j of a %s credential shows its alert', (code, providerId, alert) => {
+    showSignInError(failure(code), providerId);
+    jest.runAllTimers();
+    expect(shown.mock.calls).toEqual([alert]);
+  });
+});
+
 it.each([undefined, ''])('a failure with the code %j is a cancel and shows nothing', (code) => {
   showSignInError(failure(code));
   jest.runAllTimers();

@@ -1,9 +1,13 @@
 import { Platform } from 'react-native';
 
 import { installId, newUuid } from '../../device/persistentId';
-import { postToService, trackPending } from '../../transport';
+import { postToService, redactValues, trackPending } from '../../transport';
+import { cutBatches, MAX_EVENT_BYTES, sized } from './batches';
+import type { SizedEvent } from './batches';
 import { identity, identityRestored, rememberUserId } from './identity';
 import { watchLifecycle } from './lifecycle';
+import { queueFor } from './storedQueue';
+import type { StoredQueue } from './storedQueue';
 import type {
   JsonMap,
   SegmentClient,
@@ -15,13 +19,9 @@ import type {
 
 const ROLE = 'analytics';
 const LIBRARY = { name: 'quennova-analytics', version: '1.0.0' };
-const MAX_QUEUE = 1000;
-const MAX_ATTEMPTS = 3;
-
-interface Queued {
-  event: SegmentEvent;
-  attempts: number;
-}
+// After a failed send the next waits twice as long as the last, up to the longest pause.
+const FIRST_RETRY_MS = 1000;
+const LONGEST_RETRY_MS = 10 * 60 * 1000;
 
 type Draft = Pick<SegmentEvent, 'type'> &
   Partial<Pick<SegmentEvent, 'event' | 'name' | 'properties' | 'traits'>>;
@@ -38,16 +38,21 @@ function basicAuthorization(writeKey: string): string {
 
 class QueueingClient implements SegmentClient {
   private readonly plugins: SegmentPlugin[] = [];
-  private queue: Queued[] = [];
+  private readonly queue: StoredQueue;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private sending: Promise<void> = Promise.resolve();
+  /** Sends failed in a row; while a retry waits, new events only join the queue. */
+  private failures = 0;
+  private retrying = false;
   private stopWatching: () => void = () => undefined;
   private readonly authorization: string;
   readonly userInfo = { get: () => ({ anonymousId: identity.anonymousId, userId: identity.userId }) };
 
   constructor(private readonly config: SegmentClientConfig) {
     this.authorization = basicAuthorization(config.writeKey);
+    this.queue = queueFor(config.writeKey);
     this.stopWatching = watchLifecycle(this, config);
+    // What the last run could not send goes as soon as it is read back.
+    void this.queue.ready().then(() => this.sendSoon());
   }
 
   identify(userId: string, traits: JsonMap = {}, options?: SegmentOptions): Promise<void> {
@@ -67,11 +72,12 @@ class QueueingClient implements SegmentClient {
     this.plugins.push(plugin);
   }
 
+  /** Sends what is queued now, whether or not a retry is waiting. */
   flush(): Promise<void> {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
-    this.sending = this.sending.then(() => this.sendQueued());
-    return trackPending(this.sending);
+    this.retrying = false;
+    return trackPending(this.queue.exclusive(() => this.sendQueued()));
   }
 
   cleanup(): void {
@@ -109,35 +115,64 @@ class QueueingClient implements SegmentClient {
     return event;
   }
 
-  private push(event: SegmentEvent): void {
-    if (this.config.debug)
-      console.debug('[segment]', event.type, event.event ?? event.name ?? event.userId ?? '');
-    this.queue.push({ event, attempts: 0 });
-    if (this.queue.length > MAX_QUEUE) this.queue.splice(0, this.queue.length - MAX_QUEUE);
-    // The caller has its answer once the event is queued; sending goes on without it.
-    if (this.queue.length >= (this.config.flushAt ?? 20)) void this.flush();
-    else this.schedule();
+  private note(...words: unknown[]): void {
+    if (this.config.debug) console.debug('[segment]', ...words);
   }
 
-  private schedule(): void {
-    if (this.timer || this.queue.length === 0) return;
-    this.timer = setTimeout(() => void this.flush(), (this.config.flushInterval ?? 30) * 1000);
+  private push(event: SegmentEvent): void {
+    this.note(event.type, event.event ?? event.name ?? event.userId ?? '');
+    // Kept and sent as the collector will see it: no secret a link carried is stored either.
+    const item = sized(redactValues(event) as SegmentEvent);
+    if (item.bytes > MAX_EVENT_BYTES) {
+      this.note(`dropped ${event.type} ${event.event ?? event.name ?? ''}: ${item.bytes} bytes, over 32 KB`);
+      return;
+    }
+    this.queue.add(item);
+    // The caller has its answer once the event is queued; sending goes on without it.
+    this.sendSoon();
+  }
+
+  private sendSoon(): void {
+    if (this.retrying || this.queue.length === 0) return;
+    if (this.queue.length >= (this.config.flushAt ?? 20)) void this.flush();
+    else this.schedule((this.config.flushInterval ?? 30) * 1000);
+  }
+
+  private schedule(delayMs: number): void {
+    if (this.timer) return;
+    this.timer = setTimeout(() => void this.flush(), delayMs);
   }
 
   private async sendQueued(): Promise<void> {
-    const batch = this.queue.splice(0);
-    if (batch.length === 0) return;
+    await this.queue.ready();
+    // A send asked for before the last one failed waits for the retry like the rest.
+    if (this.retrying) return;
+    for (const batch of cutBatches(this.queue.events)) {
+      if (!(await this.send(batch))) {
+        this.failures += 1;
+        this.retrying = true;
+        if (this.timer) clearTimeout(this.timer);
+        this.timer = undefined;
+        this.schedule(Math.min(FIRST_RETRY_MS * 2 ** (this.failures - 1), LONGEST_RETRY_MS));
+        return;
+      }
+      this.failures = 0;
+      this.queue.remove(batch);
+    }
+  }
+
+  /** True once the batch is done with: taken, or refused as it is (400), so never to be sent again. */
+  private async send(batch: readonly SizedEvent[]): Promise<boolean> {
     const result = await postToService(
       ROLE,
       '/v1/batch',
-      { batch: batch.map((q) => q.event), sentAt: new Date().toISOString() },
+      { batch: batch.map((item) => item.event), sentAt: new Date().toISOString() },
       { headers: { authorization: this.authorization } },
     );
-    if (result.ok) return;
-    // Kept for another try or two; an event that keeps failing is dropped.
-    const retry = batch.filter((q) => ++q.attempts < MAX_ATTEMPTS);
-    this.queue = [...retry, ...this.queue];
-    this.schedule();
+    if (result.ok) return true;
+    if (result.status !== 400) return false;
+    this.note(`the collector refused a batch of ${batch.length} events (400); dropped`);
+    return true;
   }
 }
 

@@ -120,7 +120,13 @@ export const AuthErrorCodes = {
   PROVIDER_ALREADY_LINKED: 'auth/provider-already-linked',
   USER_MISMATCH: 'auth/user-mismatch',
   REQUIRES_RECENT_LOGIN: 'auth/requires-recent-login',
+  /**
+   * Also what a project with e-mail enumeration protection answers for a failed e-mail sign-in,
+   * whether the address is unknown or the password wrong.
+   */
   INVALID_CREDENTIAL: 'auth/invalid-credential',
+  /** The same protected answer as earlier SDK releases spelt it. */
+  INVALID_LOGIN_CREDENTIALS: 'auth/invalid-login-credentials',
   MISSING_OR_INVALID_NONCE: 'auth/missing-or-invalid-nonce',
   USER_TOKEN_EXPIRED: 'auth/user-token-expired',
   NO_CURRENT_USER: 'auth/no-current-user',

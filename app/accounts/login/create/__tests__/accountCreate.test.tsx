@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_ACCOUNTS } from '../../../../../sandbox/fixtures/accounts';
-import { injectFault, requestLog } from '../../../../../sandbox/testing';
+import { injectFault, requestLog, setEmailEnumerationProtection } from '../../../../../sandbox/testing';
 import { hostOrigin } from '../../../../core/config/hosts';
 import { serverValue } from '../../../../platform/firebase/database/testing';
 import { PASSWORD_MESSAGE } from '../../../signin/inputRules';
@@ -117,13 +117,19 @@ describe('signing up', () => {
     });
   });
 
-  it('refuses an address any account has, before any wait or link', async () => {
+  it.each([
+    // Her own password: a sign-up never signs the account of the address in.
+    ['a project without e-mail enumeration protection, before any link', false, FIXTURE_ACCOUNTS.email],
+    ['a protected project, by the link itself', true, FIXTURE_ACCOUNTS.email],
+    ['a protected project, for an address a Google account has', true, FIXTURE_ACCOUNTS.google],
+  ])('refuses an address any account has on %s, and stays anonymous', async (_case, protection, owner) => {
+    await setEmailEnumerationProtection(protection);
     await openForm();
     fill({
       FirstName: 'Dana',
       LastName: 'W',
-      YourEmailAddress: FIXTURE_ACCOUNTS.google.email,
-      YourPassword: 'secret',
+      YourEmailAddress: owner.email,
+      YourPassword: 'password' in owner ? owner.password : 'secret-1',
     });
     const link = jest.spyOn(tree.app.fbs, 'linkUser');
     await next();
@@ -134,7 +140,9 @@ describe('signing up', () => {
         [{ text: 'TRY AGAIN' }],
       ),
     );
-    expect(link).not.toHaveBeenCalled();
+    expect(shown()).toHaveBeenCalledTimes(1);
+    expect(link).toHaveBeenCalledTimes(protection ? 1 : 0);
+    expect(tree.app.auth.currentUser).toMatchObject({ uid: tree.app.anonymousUid, isAnonymous: true });
     expect(screen.queryByTestId('waitScene')).toBeNull();
   });
 

@@ -1,54 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, Linking } from 'react-native';
 
-import { receivedTrackingBatches } from '../../../../../sandbox/collectorTesting';
-import { injectFault, requestLog, resetSandbox } from '../../../../../sandbox/testing';
+import { injectFault, requestLog } from '../../../../../sandbox/testing';
 import { forgetPersistentIds, installId } from '../../../device/persistentId';
 import { createAdvertisingIdPlugin, createClient, createIdfaPlugin } from '..';
-import type { SegmentClientConfig, SegmentEvent } from '..';
-import { segmentTesting } from '../testing';
+import type { SegmentEvent } from '..';
+import { APP_CLIENT_SETTINGS, segmentTesting, sentBatches, sentEvents } from '../testing';
 
-// The settings the app's analytics service makes its clients with.
-const APP_SETTINGS: SegmentClientConfig = {
-  writeKey: 'sandboxSegmentProdWriteKey000000',
-  collectDeviceId: true,
-  trackAppLifecycleEvents: false,
-  trackDeepLinks: false,
-  debug: false,
-  flushAt: 1,
-  flushInterval: 1,
-};
-
-interface Batch {
-  writeKey: string;
-  batch: SegmentEvent[];
-}
-
-async function batches(): Promise<Batch[]> {
-  await segmentTesting.settled();
-  return receivedTrackingBatches<Batch>();
-}
-
-async function events(): Promise<SegmentEvent[]> {
-  return (await batches()).flatMap((b) => b.batch);
-}
-
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  forgetPersistentIds();
-  segmentTesting.reset();
-});
+beforeEach(() => segmentTesting.freshInstallation());
 
 describe('the analytics client', () => {
   it('sends each event to the collector once queued, with the write key, ids and options', async () => {
-    const client = createClient(APP_SETTINGS);
+    const client = createClient(APP_CLIENT_SETTINGS);
     await client.track('Product Favorited', { productID: 'p1' }, { integrations: { Braze: false } });
     await client.screen('/my-lists', { screenType: 'My Lists' });
 
-    const sent = await batches();
+    const sent = await sentBatches();
     expect(sent).toHaveLength(2);
-    expect(sent[0]!.writeKey).toBe(APP_SETTINGS.writeKey);
+    expect(sent[0]!.writeKey).toBe(APP_CLIENT_SETTINGS.writeKey);
     const [track, screen] = sent.flatMap((b) => b.batch);
     expect(track).toMatchObject({
       type: 'track',
@@ -67,14 +35,14 @@ describe('the analytics client', () => {
   });
 
   it('posts Tracking API batches: the write key as Basic auth, each message with its id, time and context', async () => {
-    const client = createClient(APP_SETTINGS);
+    const client = createClient(APP_CLIENT_SETTINGS);
     await client.track('Product Favorited', { productID: 'p1' });
     await segmentTesting.settled();
 
     const [request, ...resent] = await requestLog({ role: 'analytics' });
     expect(resent).toEqual([]);
     expect(request!.path).toBe('/v1/batch');
-    expect(request!.headers.authorization).toBe(`Basic ${btoa(`${APP_SETTINGS.writeKey}:`)}`);
+    expect(request!.headers.authorization).toBe(`Basic ${btoa(`${APP_CLIENT_SETTINGS.writeKey}:`)}`);
     const body = JSON.parse(request!.body) as { sentAt: string; batch: SegmentEvent[] };
     expect(body).not.toHaveProperty('writeKey');
     expect(Date.parse(body.sentAt)).not.toBeNaN();
@@ -85,12 +53,12 @@ describe('the analytics client', () => {
   });
 
   it('carries the identified user on later events, and keeps both ids for the next launch', async () => {
-    const client = createClient(APP_SETTINGS);
+    const client = createClient(APP_CLIENT_SETTINGS);
     await client.identify('uid-7', { email: 'ann@example.com', displayName: 'Ann' });
     await client.track('Account login', { uid: 'uid-7' });
     const { anonymousId } = client.userInfo.get();
 
-    const [identify, track] = await events();
+    const [identify, track] = await sentEvents();
     expect(identify).toMatchObject({
       type: 'identify',
       userId: 'uid-7',
@@ -101,7 +69,7 @@ describe('the analytics client', () => {
     // a new launch: nothing in memory, the stored ids come back
     forgetPersistentIds();
     segmentTesting.reset();
-    const next = createClient(APP_SETTINGS);
+    const next = createClient(APP_CLIENT_SETTINGS);
     await next.track('Application Opened');
     expect(next.userInfo.get()).toEqual({ anonymousId, userId: 'uid-7' });
   });
@@ -109,55 +77,61 @@ describe('the analytics client', () => {
   it('holds events until flushAt is reached or flushInterval has passed', async () => {
     jest.useFakeTimers();
     try {
-      const client = createClient({ ...APP_SETTINGS, flushAt: 2, flushInterval: 5 });
+      const client = createClient({ ...APP_CLIENT_SETTINGS, flushAt: 2, flushInterval: 5 });
       await client.track('One');
-      expect(await events()).toHaveLength(0);
+      expect(await sentEvents()).toHaveLength(0);
       await client.track('Two');
-      expect((await batches()).map((b) => b.batch.map((e) => e.event))).toEqual([['One', 'Two']]);
+      expect((await sentBatches()).map((b) => b.batch.map((e) => e.event))).toEqual([['One', 'Two']]);
 
       await client.track('Three');
       jest.advanceTimersByTime(4999);
-      expect(await events()).toHaveLength(2);
+      expect(await sentEvents()).toHaveLength(2);
       jest.advanceTimersByTime(1);
-      expect((await events()).map((e) => e.event)).toEqual(['One', 'Two', 'Three']);
+      expect((await sentEvents()).map((e) => e.event)).toEqual(['One', 'Two', 'Three']);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('never fails its caller, and sends an event again after the collector failed once', async () => {
-    await injectFault({ role: 'analytics', path: '/v1/batch', status: 500 });
-    const client = createClient(APP_SETTINGS);
-    await expect(client.track('Lost once')).resolves.toBeUndefined();
-    await segmentTesting.settled();
-    await client.track('After');
-    // the refused batch, then the same event again with the next one
-    expect((await batches()).map((b) => b.batch.map((e) => e.event))).toEqual([
-      ['Lost once'],
-      ['Lost once', 'After'],
-    ]);
+  it('never fails its caller, and sends an event again with the next ones once its retry is due', async () => {
+    jest.useFakeTimers();
+    try {
+      await injectFault({ role: 'analytics', path: '/v1/batch', status: 500 });
+      const client = createClient(APP_CLIENT_SETTINGS);
+      await expect(client.track('Lost once')).resolves.toBeUndefined();
+      await segmentTesting.settled();
+      await client.track('After');
+      expect((await sentBatches()).map((b) => b.batch.map((e) => e.event))).toEqual([['Lost once']]);
+      jest.advanceTimersByTime(1000);
+      expect((await sentBatches()).map((b) => b.batch.map((e) => e.event))).toEqual([
+        ['Lost once'],
+        ['Lost once', 'After'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('answers its caller once the event is queued, while the collector is still busy', async () => {
     await injectFault({ role: 'analytics', path: '/v1/batch', delayMs: 500 });
-    const client = createClient(APP_SETTINGS);
+    const client = createClient(APP_CLIENT_SETTINGS);
     let sent = false;
     await client.track('Queued');
     void segmentTesting.settled().then(() => (sent = true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toBe(false);
     await segmentTesting.settled();
-    expect((await events()).map((e) => e.event)).toEqual(['Queued']);
+    expect((await sentEvents()).map((e) => e.event)).toEqual(['Queued']);
   });
 
   it('attaches the advertising id through its plugins when the device has one', async () => {
-    const client = createClient(APP_SETTINGS);
+    const client = createClient(APP_CLIENT_SETTINGS);
     client.add({ plugin: createAdvertisingIdPlugin() });
     client.add({ plugin: createIdfaPlugin({ shouldAskPermission: false }) });
     await client.track('Without');
     segmentTesting.setAdvertisingId('ad-id-1');
     await client.track('With');
-    const [without, withId] = await events();
+    const [without, withId] = await sentEvents();
     expect(without!.context.device.advertisingId).toBeUndefined();
     expect(withId!.context.device).toMatchObject({ advertisingId: 'ad-id-1', adTrackingEnabled: true });
   });
@@ -167,14 +141,14 @@ describe("the client's own lifecycle and deep-link events", () => {
   const appState = AppState.addEventListener as jest.Mock;
 
   it('sends "Application Opened" once a run, and on every return from the background', async () => {
-    createClient({ ...APP_SETTINGS, trackAppLifecycleEvents: true });
-    createClient({ ...APP_SETTINGS, trackAppLifecycleEvents: true }).cleanup();
+    createClient({ ...APP_CLIENT_SETTINGS, trackAppLifecycleEvents: true });
+    createClient({ ...APP_CLIENT_SETTINGS, trackAppLifecycleEvents: true }).cleanup();
     const onChange = appState.mock.calls.at(-2)![1] as (state: string) => void;
     onChange('background');
     onChange('active');
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect((await events()).map((e) => [e.event, e.properties])).toEqual([
+    expect((await sentEvents()).map((e) => [e.event, e.properties])).toEqual([
       ['Application Opened', { from_background: false }],
       ['Application Backgrounded', {}],
       ['Application Opened', { from_background: true }],
@@ -185,9 +159,9 @@ describe("the client's own lifecycle and deep-link events", () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
       'https://quennova.com/__/auth/action?mode=resetPassword&oobCode=SECRET1&apiKey=KEY2&lang=en',
     );
-    createClient({ ...APP_SETTINGS, trackDeepLinks: true });
+    createClient({ ...APP_CLIENT_SETTINGS, trackDeepLinks: true });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const [opened] = await events();
+    const [opened] = await sentEvents();
     expect(opened).toMatchObject({
       event: 'Deep Link Opened',
       properties: {
@@ -201,9 +175,9 @@ describe("the client's own lifecycle and deep-link events", () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(
       `https://preview.example/?deepLink=${encodeURIComponent(reset)}`,
     );
-    createClient({ ...APP_SETTINGS, trackDeepLinks: true });
+    createClient({ ...APP_CLIENT_SETTINGS, trackDeepLinks: true });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const [opened] = await events();
+    const [opened] = await sentEvents();
     expect(JSON.stringify(opened)).not.toMatch(/SECRET1|KEY2/);
     expect(opened?.properties?.url).toContain('resetPassword');
   });

@@ -8,6 +8,7 @@ import {
   releaseHeld,
   requestLog,
   resetSandbox,
+  setEmailEnumerationProtection,
   untilHeld,
 } from '../../../../../sandbox/testing';
 import { hostOrigin } from '../../../../core/config/hosts';
@@ -62,6 +63,9 @@ describe('anonymous accounts and linking', () => {
       providerData: [expect.objectContaining({ providerId: 'password' })],
     });
     expect(linked.additionalUserInfo).toEqual({ providerId: 'password', isNewUser: false, profile: null });
+    // Only a project without e-mail enumeration protection lists an address's methods.
+    expect(await auth.fetchSignInMethodsForEmail('newcomer@example.com')).toEqual([]);
+    await setEmailEnumerationProtection(false);
     expect(await auth.fetchSignInMethodsForEmail('newcomer@example.com')).toEqual(['password']);
     expect(await auth.fetchSignInMethodsForEmail('nobody@example.com')).toEqual([]);
     // The account now signs in with its new password from anywhere.
@@ -239,7 +243,7 @@ describe('account changes', () => {
 
     const other = startAuth();
     expect(await codeOf(other.signInWithEmailAndPassword(dana.email, dana.password))).toBe(
-      'auth/wrong-password',
+      'auth/invalid-credential',
     );
     expect((await other.signInWithEmailAndPassword(dana.email, 'another-pass')).user.uid).toBe(dana.uid);
   });
@@ -251,7 +255,7 @@ describe('account changes', () => {
     ).toBe('auth/user-mismatch');
     expect(
       await codeOf(user.reauthenticateWithCredential(EmailAuthProvider.credential(dana.email, 'nope'))),
-    ).toBe('auth/wrong-password');
+    ).toBe('auth/invalid-credential');
   });
 
   it('deletes the account only after a recent sign-in; then nobody is signed in', async () => {
@@ -270,7 +274,7 @@ describe('account changes', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
     expect(await codeOf(current.getIdToken())).toBe('auth/no-current-user');
     expect(await codeOf(auth.signInWithEmailAndPassword(dana.email, dana.password))).toBe(
-      'auth/user-not-found',
+      'auth/invalid-credential',
     );
   });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FIXTURE_ACCOUNTS } from '../../../../../sandbox/fixtures/accounts';
-import { resetSandbox } from '../../../../../sandbox/testing';
+import { resetSandbox, setEmailEnumerationProtection } from '../../../../../sandbox/testing';
 import { hostOrigin } from '../../../../core/config/hosts';
 import { createAuth } from '../auth';
 import { EmailAuthProvider } from '../credentials';
@@ -20,7 +20,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-describe('each failure code comes from the case that causes it', () => {
+describe('each failure code comes from the case that causes it, on a project without e-mail enumeration protection', () => {
+  beforeEach(() => setEmailEnumerationProtection(false));
+
   it.each<[string, string, (auth: Auth) => Promise<unknown>]>([
     [
       'auth/email-already-in-use',
@@ -135,5 +137,50 @@ describe('each failure code comes from the case that causes it', () => {
       code: 'auth/invalid-email',
       message: 'The email address is badly formatted.',
     });
+  });
+});
+
+describe('on a project with e-mail enumeration protection (the sandbox default)', () => {
+  const auth = () => createAuth({ origin: () => hostOrigin('auth') });
+
+  it.each<[string, (auth: Auth) => Promise<unknown>]>([
+    ['a wrong password', (a) => a.signInWithEmailAndPassword(dana.email, 'not-it')],
+    ['an address without an account', (a) => a.signInWithEmailAndPassword('x@example.com', 'x')],
+    [
+      'a password for a Google-only account',
+      (a) => a.signInWithEmailAndPassword(FIXTURE_ACCOUNTS.google.email, 'x'),
+    ],
+  ])('%s fails with one code for both', async (_case, run) => {
+    expect(await rejectionCode(run(auth()))).toBe('auth/invalid-credential');
+  });
+
+  it.each<[string, string, (auth: Auth) => Promise<unknown>]>([
+    [
+      'auth/user-disabled',
+      'the right password of a disabled account',
+      (a) => a.signInWithEmailAndPassword(ross.email, ross.password),
+    ],
+    [
+      'auth/email-already-in-use',
+      'linking an address another account has',
+      async (a) =>
+        (await anonymous(a)).linkWithCredential(EmailAuthProvider.credential(dana.email, 'whatever1')),
+    ],
+  ])('still tells %s: %s', async (code, _case, run) => {
+    expect(await rejectionCode(run(auth()))).toBe(code);
+  });
+
+  it('locks the account after five wrong passwords in a row', async () => {
+    const a = auth();
+    for (let i = 0; i < 5; i += 1) await rejectionCode(a.signInWithEmailAndPassword(dana.email, 'bad'));
+    expect(await rejectionCode(a.signInWithEmailAndPassword(dana.email, dana.password))).toBe(
+      'auth/too-many-requests',
+    );
+  });
+
+  it('lists no sign-in methods and sends a reset mail to an unknown address without a failure', async () => {
+    const a = auth();
+    expect(await a.fetchSignInMethodsForEmail(dana.email)).toEqual([]);
+    await expect(a.sendPasswordResetEmail('x@example.com')).resolves.toBeUndefined();
   });
 });

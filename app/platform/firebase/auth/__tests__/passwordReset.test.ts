@@ -41,7 +41,7 @@ it('sets the password with the code of the link; the code then works no more', a
 
   expect((await auth.signInWithEmailAndPassword(dana.email, 'brand-new-pass')).user.uid).toBe(dana.uid);
   expect(await rejectionCode(auth.signInWithEmailAndPassword(dana.email, dana.password))).toBe(
-    'auth/wrong-password',
+    'auth/invalid-credential',
   );
   expect(await rejectionCode(auth.confirmPasswordReset(code, 'again-new-pass'))).toBe(
     'auth/invalid-action-code',
