@@ -40,17 +40,6 @@ function isWrite(value: unknown): value is Write {
   }
 }
 
-export async function readWrites(uid: string): Promise<Write[]> {
-  try {
-    const text = await defensiveStorage.getItem(keyOf(uid));
-    const stored: unknown = text === null ? [] : JSON.parse(text);
-    return Array.isArray(stored) ? stored.filter(isWrite) : [];
-  } catch (failure) {
-    debug('MyList', 'pending writes could not be read', failure);
-    return [];
-  }
-}
-
 let lastStorage: Promise<unknown> = Promise.resolve();
 
 /** Storage calls run one after another, so an older copy never lands after a newer one. */
@@ -59,6 +48,20 @@ function inTurn(run: () => Promise<unknown>): Promise<void> {
     debug('MyList', 'pending writes could not be stored', failure);
   });
   return lastStorage.then(() => undefined);
+}
+
+/** Read in turn with the stores, so a copy being written is read whole. */
+export function readWrites(uid: string): Promise<Write[]> {
+  const read = lastStorage.then(async () => {
+    const text = await defensiveStorage.getItem(keyOf(uid));
+    const stored: unknown = text === null ? [] : JSON.parse(text);
+    return Array.isArray(stored) ? stored.filter(isWrite) : [];
+  });
+  lastStorage = read.catch(() => undefined);
+  return read.catch((failure: unknown) => {
+    debug('MyList', 'pending writes could not be read', failure);
+    return [];
+  });
 }
 
 export function keepWrites(uid: string, writes: readonly Write[]): Promise<void> {
