@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, waitFor } from '@testing-library/react-native';
 
 import { FIXTURE_ACCOUNTS } from '../../../sandbox/fixtures/accounts';
+import { dealFormulaById } from '../../../sandbox/fixtures/dealFormulas';
 import { SAVED_FORMULAS } from '../../../sandbox/fixtures/myLists';
 import {
   injectFault,
@@ -26,6 +27,7 @@ import * as alert from '../../platform/alert';
 import { signInFixture } from '../../platform/firebase/auth/testing';
 import { fakeRequestTimers } from '../../platform/http/testing';
 import type { MyListApi } from '../MyListContext';
+import type { DealFormula } from '../types';
 import { renderMyList, sendAsTestApp } from '../testing';
 import type { RenderedMyList } from '../testing';
 import { addFromAnotherDevice, heldByServer } from '../writes/testing';
@@ -110,6 +112,10 @@ const CHANGES: Record<'save' | 'removal' | 'check-off', Change> = {
   },
 };
 
+/** A fault of the API's GraphQL endpoint for one operation. */
+const faultOn = (operation: string, fault: Partial<Fault> = {}) =>
+  injectFault({ ...fault, role: 'api', path: '/graphql', operation });
+
 const errors = (message: string, code?: string) =>
   JSON.stringify({ errors: [{ message, ...(code ? { extensions: { code } } : {}) }] });
 
@@ -152,7 +158,7 @@ describe('a write that fails for a passing reason', () => {
     async (name, _failure, fault) => {
       const change = CHANGES[name];
       const myList = await danaLoaded();
-      await injectFault({ ...fault, role: 'api', path: '/graphql', operation: change.operation });
+      await faultOn(change.operation, fault);
       fakeRequestTimers();
 
       act(() => void change.make(myList.api()));
@@ -180,7 +186,7 @@ describe('a write the server refuses', () => {
       await resetSandbox({ keepPersistedQueries: true });
       alerts = [];
       const myList = await danaLoaded();
-      await injectFault({ role: 'api', path: '/graphql', operation: change.operation, ...fault, times: 5 });
+      await faultOn(change.operation, { ...fault, times: 5 });
       const before = myList.api().byDealType('online');
 
       await act(() => change.make(myList.api()));
@@ -196,16 +202,42 @@ describe('a write the server refuses', () => {
   });
 });
 
+describe('a refused save', () => {
+  it('takes the check-offs made on top of it along, under one message', async () => {
+    const myList = await danaLoaded();
+    await faultOn('MY_LIST_ADD_DEAL_FORMULA', {
+      hold: true,
+      status: 400,
+      body: errors('No such formula', 'BAD_USER_INPUT'),
+    });
+    // As the API sends it: every item names its type.
+    const fixture = dealFormulaById(BODY_WASH) as DealFormula;
+    const products = fixture.products!.map((product) => ({
+      ...product,
+      __typename: 'DealFormulaProduct' as const,
+    }));
+    const dealFormula = { ...fixture, products };
+    act(() => void myList.api().add({ formulaId: BODY_WASH, dealFormula }));
+    await untilHeld(1);
+    // The record came with the save, so the pending entry shows in its store's list.
+    const pending = myList.api().bySlugAndDealType('target', 'instore').dealFormulas![0]!;
+    act(() => void myList.api().toggleItemChecked(pending.dealFormula!.products![0]!, false));
+    expect(myList.api().getByFormulaId(BODY_WASH)!.checkedProducts).toEqual(['p1']);
+
+    await act(async () => {
+      await releaseHeld();
+    });
+    await waitFor(() => expect(myList.api().getByFormulaId(BODY_WASH)).toBeUndefined());
+    expect(alerts).toEqual([['Not saved', CHANGES.save.refusal]]);
+    expect(await graphqlVariables('MY_LIST_UPDATE_CHECKED_ITEMS')).toEqual([]);
+    expect(myList.api().dealCount()).toBe(DANA_SAVED);
+  });
+});
+
 /** A save, a check-off and a removal made while the server fails all three, the first one tried. */
 async function allThreeFailing(api: MyListApi): Promise<void> {
   for (const change of Object.values(CHANGES)) {
-    await injectFault({
-      role: 'api',
-      path: '/graphql',
-      operation: change.operation,
-      status: 503,
-      times: 100,
-    });
+    await faultOn(change.operation, { status: 503, times: 100 });
   }
   void api.add({ formulaId: BODY_WASH });
   void api.toggleItemChecked(cableOf(api), false);
@@ -240,7 +272,7 @@ describe('pending writes', () => {
 
   it('fold the changes of one formula into the one waiting: the last one wins', async () => {
     const myList = await danaLoaded();
-    await injectFault({ role: 'api', path: '/graphql', operation: 'MY_LIST_ADD_DEAL_FORMULA', hold: true });
+    await faultOn('MY_LIST_ADD_DEAL_FORMULA', { hold: true });
     const api = myList.api();
     void api.add({ formulaId: BODY_WASH });
     await untilHeld(1);
@@ -260,12 +292,7 @@ describe('pending writes', () => {
 
   it('are laid over a list that loads meanwhile: a pending check-off stays checked', async () => {
     const myList = await danaLoaded();
-    await injectFault({
-      role: 'api',
-      path: '/graphql',
-      operation: 'MY_LIST_UPDATE_CHECKED_ITEMS',
-      hold: true,
-    });
+    await faultOn('MY_LIST_UPDATE_CHECKED_ITEMS', { hold: true });
     act(() => void myList.api().toggleItemChecked(cableOf(myList.api()), false));
     await untilHeld(1);
     // Another device changes the list, so the next check loads it, without the check-off.
@@ -284,7 +311,7 @@ describe('pending writes', () => {
   it('are not undone by a load that was sent before the server took them', async () => {
     const myList = await danaLoaded();
     await addFromAnotherDevice(token, BODY_WASH);
-    await injectFault({ role: 'api', path: '/graphql', operation: 'GET_MY_LIST_DEAL_FORMULAS', hold: true });
+    await faultOn('GET_MY_LIST_DEAL_FORMULAS', { hold: true });
     await myList.foreground();
     await untilHeld(1);
     await act(() => myList.api().toggleItemChecked(cableOf(myList.api()), false));

@@ -3,7 +3,7 @@
  * made. A write that fails for a passing reason is sent again after a growing pause; a refused
  * one is dropped. The writes are kept on the device until the server has answered them.
  */
-import { enqueue, isAlreadyHeld } from './pendingWrites';
+import { enqueue, isAlreadyHeld, madeOnTop } from './pendingWrites';
 import type { QueuedWrite, Write } from './pendingWrites';
 import type { FailureKind } from './failureKind';
 import { dropWrites, keepWrites, readWrites } from './writeStorage';
@@ -174,6 +174,7 @@ export class WriteQueue {
     } else if (outcome.failed === 'refused') {
       this.failures = 0;
       this.remove(head.id);
+      for (const id of madeOnTop(this.queue, head.write)) this.remove(id);
       this.parts.refused(head.write);
     } else {
       this.failures += 1;

@@ -127,6 +127,17 @@ export function pendingSaveOf(
   return last?.kind === 'save' ? toAppDealFormula(placeholder(last)) : undefined;
 }
 
+/**
+ * The check-offs queued after a refused save or check-off of their formula: they were made on top
+ * of it, so they go with it, under the one message the refusal gives.
+ */
+export function madeOnTop(queue: readonly QueuedWrite[], refused: Write): number[] {
+  if (refused.kind === 'remove') return [];
+  return queue
+    .filter(({ write }) => write.kind === 'checked' && write.formulaId === refused.formulaId)
+    .map(({ id }) => id);
+}
+
 /** A folded write that asks for nothing the server does not hold already needs no request. */
 export function isAlreadyHeld(write: Write, confirmed: MyListState): boolean {
   const held = new Map(dealFormulas(confirmed).map((entry) => [entry.formulaId, entry]));
