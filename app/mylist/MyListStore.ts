@@ -114,6 +114,7 @@ export class MyListStore {
       this.writes.retryNow();
       void this.check();
     });
+    this.writes.resume();
     return () => {
       stopListening();
       appState.remove();

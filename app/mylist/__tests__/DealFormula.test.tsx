@@ -166,7 +166,7 @@ describe('the bookmark of a signed-in user', () => {
         icon: 'bookmark-border',
         stored: false,
         attempts: 1,
-        alerts: [['Not saved', 'This deal could not be saved to My Lists. Please try again.']],
+        alerts: [['Oops!', 'This deal could not be saved to My Lists. Please try again.']],
       },
     ],
   ])('%s; the toast and the filled icon come first', async (_label, fault, after) => {

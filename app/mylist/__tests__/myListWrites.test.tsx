@@ -193,7 +193,7 @@ describe('a write the server refuses', () => {
 
       expect(change.shown(myList.api())).toBe(false);
       expect(myList.api().byDealType('online')).toEqual(before);
-      expect(alerts).toEqual([['Not saved', change.refusal]]);
+      expect(alerts).toEqual([['Oops!', change.refusal]]);
       expect(await graphqlVariables(change.operation)).toHaveLength(1);
       expect(myListEvents()).toEqual([]);
       cleanup();
@@ -228,7 +228,7 @@ describe('a refused save', () => {
       await releaseHeld();
     });
     await waitFor(() => expect(myList.api().getByFormulaId(BODY_WASH)).toBeUndefined());
-    expect(alerts).toEqual([['Not saved', CHANGES.save.refusal]]);
+    expect(alerts).toEqual([['Oops!', CHANGES.save.refusal]]);
     expect(await graphqlVariables('MY_LIST_UPDATE_CHECKED_ITEMS')).toEqual([]);
     expect(myList.api().dealCount()).toBe(DANA_SAVED);
   });

@@ -102,6 +102,11 @@ export class WriteQueue {
     this.pump();
   }
 
+  /** Goes on with what is pending after a stop (a provider mounted again). */
+  resume(): void {
+    this.pump();
+  }
+
   /** Stops retrying; what is pending stays on the device for the next run. */
   stop(): void {
     this.generation += 1;

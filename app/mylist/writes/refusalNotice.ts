@@ -27,5 +27,5 @@ export function refusalMessage(write: Write): string {
 }
 
 export function tellRefused(write: Write): void {
-  showAlert('Not saved', refusalMessage(write), [{ text: 'OK' }]);
+  showAlert('Oops!', refusalMessage(write), [{ text: 'OK' }]);
 }
