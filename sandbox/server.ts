@@ -118,6 +118,9 @@ async function controlRoute(
     return json({ ok: true });
   }
   if (route === 'POST /__sandbox/fault') return json(state.controls.addFault((req.body ?? {}) as object));
+  if (route === 'DELETE /__sandbox/fault') {
+    return json({ lifted: state.controls.liftFaults(req.query.get('operation')) });
+  }
   if (route === 'POST /__sandbox/release') return json({ released: state.controls.releaseHeld() });
   if (route === 'GET /__sandbox/held') {
     const wanted = req.query.get('count');
@@ -190,6 +193,10 @@ function handlerFor(role: string, state: SandboxState, routes: SandboxRoutes) {
       }
       state.controls.record(request);
       const fault = state.controls.takeFault(request);
+      if (fault?.drop) {
+        res.destroy();
+        return;
+      }
       if (fault?.hold && !(await state.controls.hold((leave) => res.once('close', leave)))) return;
       if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       const injected = fault && faultResponse(fault);

@@ -26,6 +26,12 @@ export function injectFault(fault: Partial<Fault> & { path: string; role?: HostR
   });
 }
 
+/** Ends the faults not used up yet, or only those of one GraphQL operation. */
+export function liftFaults(operation?: string): Promise<{ lifted: number }> {
+  const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
+  return control(`fault${query}`, { method: 'DELETE' });
+}
+
 /** Lets the requests a `hold` fault keeps waiting go on, and ends the holding. */
 export function releaseHeld(): Promise<{ released: number }> {
   return control('release', { method: 'POST' });

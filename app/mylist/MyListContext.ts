@@ -6,7 +6,8 @@ import type { AppMyDealFormula, MyListStoreGroup, StoreGroups } from './state/my
 
 /**
  * Everything the views read of My List or change in it. Reads see the state at the moment of the
- * call; changes answer a request that settles once its answer is applied (or its failure logged).
+ * call, pending changes included; a change shows at once and answers a promise that settles once
+ * it is over: taken by the server, refused (and undone), or dropped with the user who left.
  */
 export interface MyListApi {
   /** Saved deals; 0 before the list has loaded. */

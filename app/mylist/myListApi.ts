@@ -1,6 +1,6 @@
 import type { MyListApi } from './MyListContext';
 import type { MyListStore } from './MyListStore';
-import { byDealType, formulaIdsOfStore, getByFormulaId } from './state/lookups';
+import { byDealType, formulaIdsOfStore } from './state/lookups';
 
 /** The api over the store's state as it is at each call. */
 export function makeMyListApi(store: MyListStore): MyListApi {
@@ -11,7 +11,7 @@ export function makeMyListApi(store: MyListStore): MyListApi {
     byDealType: (dealType) => byDealType(store.state, dealType),
     bySlugAndDealType: (slug, dealType) => byDealType(store.state, dealType).get(slug) ?? {},
     add: (input) => store.add(input),
-    getByFormulaId: (formulaId) => getByFormulaId(store.state, formulaId),
+    getByFormulaId: (formulaId) => store.getByFormulaId(formulaId),
     // Sent even for a store with nothing saved: the server takes an empty removal.
     removeBySlug: (slug) => removeByIds(formulaIdsOfStore(store.state, slug)),
     removeById: (formulaId) => removeByIds([formulaId]),

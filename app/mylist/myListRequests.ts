@@ -15,7 +15,8 @@ import {
 } from './myListDocuments';
 import type { CheckedIds, CheckedItemsResult, MyDealFormula, MyList } from './types';
 
-export type Answer<T> = { ok: true; data: T | undefined } | { ok: false };
+/** A failed answer keeps what went wrong, so a write can tell a passing failure from a refusal. */
+export type Answer<T> = { ok: true; data: T | undefined } | { ok: false; failure: unknown };
 
 export const UNKNOWN_GRAPHQL_ERROR = 'UNKNOWN GRAPHQL ERROR';
 
@@ -38,7 +39,7 @@ async function answer<T>(label: string, send: () => Promise<{ data?: T }>): Prom
     return { ok: true, data: (await send()).data };
   } catch (failure) {
     error.logError(`MyList ${label} ERROR: ${failureMessage(failure)}`);
-    return { ok: false };
+    return { ok: false, failure };
   }
 }
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { toasts, useToast } from '../components/toasts';
 import { useStores } from '../core/stores/storesContext';
@@ -12,9 +12,9 @@ export interface Bookmark {
 }
 
 /**
- * Whether the formula is in My List, and the press that saves or removes it. While the user's own
- * requests are under way the flag is the user's choice; once they have all settled it is My
- * List's again, so a save the server refused, or a removal made elsewhere, shows as unsaved.
+ * Whether the formula is in My List, and the press that saves or removes it. My List shows the
+ * shopper's latest choice while its write is pending, and takes it back if the server refuses it,
+ * so the flag simply reads My List; only a formula without an id keeps a flag of its own.
  */
 export function useBookmark(
   formulaId: string,
@@ -25,29 +25,23 @@ export function useBookmark(
   const { fbs } = useStores();
   const navigation = useNavigation();
   const [showToast] = useToast();
-  const [choice, setChoice] = useState<boolean>();
-  const underWay = useRef(0);
+  const [unsent, setUnsent] = useState(false);
 
-  const listed = !!formulaId && !!api?.getByFormulaId(formulaId);
-  const saved = choice ?? listed;
+  const saved = formulaId ? !!api?.getByFormulaId(formulaId) : unsent;
 
   const toggle = (wasSaved: boolean) => {
     const wanted = !wasSaved;
-    setChoice(wanted);
     // Without an id there is nothing to send: the icon keeps the user's choice.
-    if (!formulaId || !api) return;
-    let request: Promise<void>;
+    if (!formulaId || !api) {
+      setUnsent(wanted);
+      return;
+    }
     if (wanted) {
       showToast(toasts.dealFavorited);
-      request = api.add({ formulaId, contentfulId, contentType });
+      void api.add({ formulaId, contentfulId, contentType });
     } else {
-      request = api.removeById(formulaId);
+      void api.removeById(formulaId);
     }
-    underWay.current += 1;
-    void request.then(() => {
-      underWay.current -= 1;
-      if (underWay.current === 0) setChoice(undefined);
-    });
   };
 
   const press = () => {

@@ -19,6 +19,8 @@ export interface Fault {
    * usual, or with `status`/`body`), or for good; a client that gives up ends the wait.
    */
   hold?: boolean;
+  /** Closes the connection without any answer, as a network that drops the request. */
+  drop?: boolean;
   times: number;
 }
 
@@ -122,6 +124,13 @@ export class Controls {
     const fault: Fault = { path: input.path ?? '/', times: input.times ?? 1, ...input };
     this.faults.push(fault);
     return fault;
+  }
+
+  /** Ends the faults not used up yet (those of one operation only, when named); gives how many. */
+  liftFaults(operation?: string | null): number {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((fault) => !!operation && fault.operation !== operation);
+    return before - this.faults.length;
   }
 
   /** Takes one use of the first fault that matches, if any. */

@@ -15,6 +15,7 @@ import * as log from '../../core/utils/log';
 import { testScreenProps } from '../../feeds/testing/feedTesting';
 import { TestNavigator } from '../../feeds/testing/TestNavigator';
 import { urlbits } from '../../navigation/urlbits';
+import * as alert from '../../platform/alert';
 import { signInFixture } from '../../platform/firebase/auth/testing';
 import { openerTesting } from '../../platform/opener/testing';
 import { toastHost } from '../../platform/toast';
@@ -41,6 +42,7 @@ const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12
 let app: TestApp;
 let calls: AnalyticsCall[];
 let toasts: jest.SpyInstance;
+let alerts: [string, string | undefined][];
 
 const formula = (id: string): DealFormulaRecord => {
   const record = dealFormulaById(id);
@@ -109,6 +111,8 @@ beforeEach(async () => {
   jest.spyOn(log, 'debug').mockImplementation(() => undefined);
   jest.spyOn(error, 'logError').mockImplementation(() => undefined);
   toasts = jest.spyOn(toastHost, 'show').mockImplementation(() => undefined);
+  alerts = [];
+  jest.spyOn(alert, 'showAlert').mockImplementation((title, message) => void alerts.push([title, message]));
 });
 
 afterEach(async () => {
@@ -130,43 +134,88 @@ describe('the bookmark of a signed-in user', () => {
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(toasts.mock.calls[0]![0]).toMatchObject({ text1: 'This deal has been added to My Lists.' });
     expect(toasts.mock.invocationCallOrder[0]).toBeLessThan(add.mock.invocationCallOrder[0]!);
-    await waitFor(() => expect(myList.api().getByFormulaId(BODY_WASH)).toBeDefined());
+    await waitFor(async () => expect(await stored(BODY_WASH)).toBe(true));
     expect(iconOf(BODY_WASH)).toBe('bookmark');
-    expect(await stored(BODY_WASH)).toBe(true);
     expect(await graphqlVariables('MY_LIST_ADD_DEAL_FORMULA')).toEqual([
       { formulaId: BODY_WASH, postId: 0, contentfulPageId: 'deal-7', contentType: 'dealPost' },
     ]);
 
     pressBookmark(BODY_WASH);
     expect(iconOf(BODY_WASH)).toBe('bookmark-border');
-    await waitFor(() => expect(myList.api().getByFormulaId(BODY_WASH)).toBeUndefined());
+    await waitFor(async () => expect(await stored(BODY_WASH)).toBe(false));
     expect(iconOf(BODY_WASH)).toBe('bookmark-border');
-    expect(await stored(BODY_WASH)).toBe(false);
+    expect(myList.api().getByFormulaId(BODY_WASH)).toBeUndefined();
     expect(toasts).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the choice while a save is under way and turns back to the outline when the server fails it', async () => {
+  it.each([
+    [
+      'keeps the choice through a passing failure and sends the save again until the server takes it',
+      { status: 503, body: JSON.stringify({ errors: [{ message: 'Formula service is down' }] }) },
+      { icon: 'bookmark', stored: true, attempts: 2, alerts: [] },
+    ],
+    [
+      'turns back to the outline when the server refuses the save, and says so once',
+      {
+        status: 400,
+        body: JSON.stringify({
+          errors: [{ message: 'Unknown formula', extensions: { code: 'BAD_USER_INPUT' } }],
+        }),
+      },
+      {
+        icon: 'bookmark-border',
+        stored: false,
+        attempts: 1,
+        alerts: [['Oops!', 'This deal could not be saved to My Lists. Please try again.']],
+      },
+    ],
+  ])('%s; the toast and the filled icon come first', async (_label, fault, after) => {
     await drawCards('email', [card(BODY_WASH)]);
     await injectFault({
       role: 'api',
       path: '/graphql',
       operation: 'MY_LIST_ADD_DEAL_FORMULA',
       hold: true,
-      status: 503,
-      body: JSON.stringify({ errors: [{ message: 'Formula service is down' }] }),
+      ...fault,
     });
     pressBookmark(BODY_WASH);
     await untilHeld(1);
     expect(iconOf(BODY_WASH)).toBe('bookmark');
+    expect(toasts).toHaveBeenCalledTimes(1);
 
     await act(async () => {
       await releaseHeld();
     });
-    await waitFor(() => expect(iconOf(BODY_WASH)).toBe('bookmark-border'));
-    expect(error.logError).toHaveBeenCalledWith(
-      'MyList MY_LIST_ADD_DEAL_FORMULA ERROR: Formula service is down',
+    await waitFor(
+      async () => expect(await graphqlVariables('MY_LIST_ADD_DEAL_FORMULA')).toHaveLength(after.attempts),
+      {
+        timeout: 4000,
+      },
     );
+    await waitFor(() => expect(iconOf(BODY_WASH)).toBe(after.icon));
+    expect(await stored(BODY_WASH)).toBe(after.stored);
+    expect(alerts).toEqual(after.alerts);
+  });
+
+  it('ends thirty quick presses, answered out of order, on what the server holds', async () => {
+    const myList = await drawCards('email', [card(BODY_WASH)]);
+    for (const delayMs of [300, 20, 180, 60, 240, 0, 120, 90]) {
+      for (const operation of ['MY_LIST_ADD_DEAL_FORMULA', 'MY_LIST_REMOVE_DEAL_FORMULA']) {
+        await injectFault({ role: 'api', path: '/graphql', operation, delayMs });
+      }
+    }
+    for (let press = 0; press < 30; press += 1) pressBookmark(BODY_WASH);
+    // An even number of presses: the shopper ends where they began.
+    expect(iconOf(BODY_WASH)).toBe('bookmark-border');
+
+    await waitFor(() => expect(myList.api().dealCount()).toBe(DANA_SAVED), { timeout: 4000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(await stored(BODY_WASH)).toBe(false);
+    expect(iconOf(BODY_WASH)).toBe('bookmark-border');
+
+    pressBookmark(BODY_WASH);
+    await waitFor(async () => expect(await stored(BODY_WASH)).toBe(true));
+    expect(iconOf(BODY_WASH)).toBe('bookmark');
   });
 
   it('follows a removal made elsewhere after its own save; the next press saves again', async () => {

@@ -217,7 +217,7 @@ describe("a store's shopping list", () => {
         ['My List - Deal Options', { button_name: 'Remove Deal', confirmation: removed }],
       ]);
       if (removed) await waitFor(() => expect(screen.queryByTestId(`deal_item_${COFFEE}`)).toBeNull());
-      expect((await storedIds()).includes(COFFEE)).toBe(!removed);
+      await waitFor(async () => expect((await storedIds()).includes(COFFEE)).toBe(!removed));
       expect(screen.getByTestId(`deal_item_${PANTRY}`)).toBeTruthy();
     });
 
