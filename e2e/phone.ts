@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SandboxHandle } from './harness';
 import { walkIntro } from './intro';
@@ -32,3 +32,14 @@ export async function sidewaysOverflow(page: Page): Promise<string[]> {
  */
 export const keepWindowShot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(__dirname, 'artifacts', `${name}.png`) });
+
+/** Turns the mouse wheel over the middle of the screen until `target` is drawn. */
+export async function scrollTo(page: Page, target: Locator, what: string) {
+  for (let turn = 0; turn < 40 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  if ((await target.count()) === 0) throw new Error(`${what} never came into the list`);
+  await target.scrollIntoViewIfNeeded();
+}

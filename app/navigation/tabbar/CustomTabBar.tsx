@@ -84,6 +84,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const options = descriptors[route.key]?.options;
         const isCurrent = index === state.index;
         const badge = typeof options?.tabBarBadge === 'number' ? options.tabBarBadge : 0;
+        const name = options?.tabBarAccessibilityLabel ?? route.name;
         const onPress = () => {
           try {
             if (!isCurrent) {
@@ -100,6 +101,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           <PressScale
             key={route.key}
             testID={`tab_${route.name}`}
+            // The name stands in for what is drawn inside, so it carries the badge's count too.
+            accessibilityLabel={badge > 0 ? `${name}, ${badge}` : name}
             friction={90}
             onPress={onPress}
             style={styles.item}
@@ -111,6 +114,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               <CountBadge
                 testID={`tab_badge_${route.name}`}
                 count={badge}
+                decorative
                 style={[styles.badge, { right: badge >= 100 ? 15 : 20 }]}
                 textStyle={[fonts.kUniforma, styles.badgeText]}
               />

@@ -50,6 +50,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.Deals}
         component={DealsNavigator}
         options={{
+          tabBarAccessibilityLabel: 'Deals',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon name="Deals" label="Deals" icon={<DealsIcon />} focused={focused} />
           ),
@@ -59,6 +60,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.Stores}
         component={StoresNavigator}
         options={{
+          tabBarAccessibilityLabel: 'Stores',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon name="Stores" label="Stores" icon={<StoreIconSVG />} focused={focused} />
           ),
@@ -68,6 +70,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.MyList}
         component={MyListNavigator}
         options={{
+          tabBarAccessibilityLabel: 'My Lists',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon
               name="MyLists"
@@ -84,6 +87,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.Notifications}
         component={NotificationsNavigator}
         options={{
+          tabBarAccessibilityLabel: 'Alerts',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon
               name="Notifications"
@@ -100,6 +104,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.Brags}
         component={BragsNavigator}
         options={{
+          tabBarAccessibilityLabel: 'Brags',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon name="Brags" label="Brags" icon={<BragsIconSVG />} focused={focused} />
           ),
