@@ -35,7 +35,7 @@ export function BackButton({ goTo, navigation, onPress }: BackButtonProps) {
       style={styles.area}
       onPress={press}
     >
-      <View style={styles.box}>
+      <View testID="back_arrow_drawing" style={styles.box}>
         {/* The arrow drawing points forward; turned, it points back. */}
         <MaterialIcons name="arrow-forward" size={20} color={BLACK} style={styles.turned} />
       </View>

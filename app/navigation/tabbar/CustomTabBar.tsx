@@ -98,18 +98,20 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           }
         };
         return (
-          <PressScale
-            key={route.key}
-            testID={`tab_${route.name}`}
-            // The name stands in for what is drawn inside, so it carries the badge's count too.
-            accessibilityLabel={badge > 0 ? `${name}, ${badge}` : name}
-            friction={90}
-            onPress={onPress}
-            style={styles.item}
-          >
-            <View style={styles.content}>
-              {options?.tabBarIcon?.({ focused: false, color: isCurrent ? QDX_YELLOW : 'black', size: 24 })}
-            </View>
+          // The badge lies beside the button, not in it: the button's name says the count, and
+          // words drawn inside a control must be part of its name.
+          <View key={route.key} style={styles.item}>
+            <PressScale
+              testID={`tab_${route.name}`}
+              accessibilityLabel={badge > 0 ? `${name}, ${badge}` : name}
+              friction={90}
+              onPress={onPress}
+              style={styles.item}
+            >
+              <View style={styles.content}>
+                {options?.tabBarIcon?.({ focused: false, color: isCurrent ? QDX_YELLOW : 'black', size: 24 })}
+              </View>
+            </PressScale>
             {badge > 0 ? (
               <CountBadge
                 testID={`tab_badge_${route.name}`}
@@ -119,7 +121,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 textStyle={[fonts.kUniforma, styles.badgeText]}
               />
             ) : null}
-          </PressScale>
+          </View>
         );
       })}
       <Animated.View
