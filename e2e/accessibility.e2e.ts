@@ -55,7 +55,11 @@ journey(
     await audit('Stores');
 
     await page.getByTestId('tab_My List').click();
-    await page.getByTestId('my_list_home').waitFor();
+    // A newcomer is asked to make an account first; someone with one sees the lists.
+    await page
+      .locator('[data-testid="my_list_home"]:visible, [data-testid="account_create_nudge_my_lists"]:visible')
+      .first()
+      .waitFor();
     const lookNotice = page.getByTestId('my_list_look_modal_got_it');
     if (await lookNotice.isVisible()) await lookNotice.click();
     await audit('My Lists');

@@ -32,7 +32,13 @@ export function SearchBox({ value, onChangeText, onSubmit, onClose }: SearchBoxP
         returnKeyType="search"
         enablesReturnKeyAutomatically
       />
-      <Pressable testID="search_close" onPress={onClose} hitSlop={10} accessibilityRole="button">
+      <Pressable
+        testID="search_close"
+        onPress={onClose}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+      >
         <Image source={closeIcon} style={styles.icon} />
       </Pressable>
     </View>
