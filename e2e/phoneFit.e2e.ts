@@ -23,7 +23,7 @@ async function openSearch(page: Page, app: string) {
   await page.goto(app);
   await walkIntro(page);
   await page.getByTestId('my_deals').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Search', exact: true }).filter({ visible: true }).first().click();
+  await page.locator('[data-testid$="search"]').first().click();
   await page.getByTestId('search_input').waitFor();
 }
 
