@@ -14,6 +14,16 @@ export async function openOnPhone(page: Page, sandbox: SandboxHandle): Promise<v
   await walkIntro(page);
 }
 
+/** A newcomer's first launch on a phone-sized window, on to the search field. */
+export async function openSearch(page: Page, app: string): Promise<void> {
+  await page.setViewportSize(PHONE);
+  await page.goto(app);
+  await walkIntro(page);
+  await page.getByTestId('my_deals').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid$="search"]').first().click();
+  await page.getByTestId('search_input').waitFor();
+}
+
 /** The document or body scrolling wider than the window, or the page moving sideways. */
 export async function sidewaysOverflow(page: Page): Promise<string[]> {
   return page.evaluate(() => {

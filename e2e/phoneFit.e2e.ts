@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { journey, keepScreenshot } from './harness';
 import { walkIntro } from './intro';
-import { PHONE } from './phone';
+import { openSearch, PHONE } from './phone';
 
 /** How many lines the text inside `element` takes as drawn. */
 async function linesOf(element: Locator): Promise<number> {
@@ -16,15 +16,6 @@ async function linesOf(element: Locator): Promise<number> {
     );
     return tops.size;
   });
-}
-
-async function openSearch(page: Page, app: string) {
-  await page.setViewportSize(PHONE);
-  await page.goto(app);
-  await walkIntro(page);
-  await page.getByTestId('my_deals').waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid$="search"]').first().click();
-  await page.getByTestId('search_input').waitFor();
 }
 
 journey(
