@@ -5,6 +5,7 @@ import { articleFrame, articleShown, outsideLinkOpensOutside, savedToastShown } 
 import { formulasStored } from './danaMyList';
 import { journey, keepScreenshot, until } from './harness';
 import type { SandboxHandle } from './harness';
+import { scrollTo } from './phone';
 import { openSignedIn, PHONE } from './signedIn';
 
 const CHARGERS = 'df-online-chargers';
@@ -24,17 +25,6 @@ const headerTitle = (page: Page, title: string) =>
 async function noSidewaysPan(page: Page, where: string) {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   if (width > PHONE.width) throw new Error(`${where} is ${width}px wide`);
-}
-
-/** Turns the mouse wheel over the middle of the screen until `target` is drawn. */
-async function scrollTo(page: Page, target: Locator, what: string) {
-  for (let turn = 0; turn < 40 && (await target.count()) === 0; turn += 1) {
-    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
-  }
-  if ((await target.count()) === 0) throw new Error(`${what} never came into the list`);
-  await target.scrollIntoViewIfNeeded();
 }
 
 async function myListsBadge(page: Page, count: number) {

@@ -13,7 +13,7 @@ const TOAST = 'This deal has been added to My Lists.';
 const bookmark = (page: Page, id: string) => page.getByTestId(`deal-formula-bookmark-${id}`);
 
 async function isSaved(page: Page, id: string): Promise<boolean> {
-  return (await bookmark(page, id).getAttribute('aria-selected')) === 'true';
+  return (await bookmark(page, id).getAttribute('aria-label'))?.startsWith('Remove') ?? false;
 }
 
 /** Whether a toast is on its way in or shown: the host keeps its last one drawn, faded out, once gone. */

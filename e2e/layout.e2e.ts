@@ -45,9 +45,13 @@ journey('at 390 px no tab is wider than the window, badges and all', async ({ pa
   await badge.waitFor();
   await page.getByTestId('tab_badge_Notifications').waitFor();
   const drawn = await badge.boundingBox();
-  // Its right edge 10 past the avatar's row, which ends at the window's edge.
-  if (!drawn || Math.round(drawn.x + drawn.width) !== PHONE.width + 10) {
-    throw new Error(`The badge moved: ${JSON.stringify(drawn)}`);
+  const avatar = await page.getByTestId('user_avatar').boundingBox();
+  // Its right edge 10 past the avatar's, and the whole badge on the screen.
+  if (!drawn || !avatar || Math.round(drawn.x + drawn.width) !== Math.round(avatar.x + avatar.width) + 10) {
+    throw new Error(`The badge moved: ${JSON.stringify(drawn)} beside the avatar ${JSON.stringify(avatar)}`);
+  }
+  if (drawn.x < 0 || drawn.y < 0 || drawn.x + drawn.width > PHONE.width) {
+    throw new Error(`The badge is cut by the window's edge: ${JSON.stringify(drawn)}`);
   }
 
   for (const tab of ['Deals', 'Stores', 'My List', 'Notifications', 'Brags', 'Deals']) {

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SandboxHandle } from './harness';
 import { walkIntro } from './intro';
@@ -12,6 +12,16 @@ export async function openOnPhone(page: Page, sandbox: SandboxHandle): Promise<v
   await page.setViewportSize(PHONE);
   await page.goto(sandbox.origins.app!);
   await walkIntro(page);
+}
+
+/** A newcomer's first launch on a phone-sized window, on to the search field. */
+export async function openSearch(page: Page, app: string): Promise<void> {
+  await page.setViewportSize(PHONE);
+  await page.goto(app);
+  await walkIntro(page);
+  await page.getByTestId('my_deals').waitFor({ timeout: 20_000 });
+  await page.locator('[data-testid$="search"]').first().click();
+  await page.getByTestId('search_input').waitFor();
 }
 
 /** The document or body scrolling wider than the window, or the page moving sideways. */
@@ -32,3 +42,14 @@ export async function sidewaysOverflow(page: Page): Promise<string[]> {
  */
 export const keepWindowShot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(__dirname, 'artifacts', `${name}.png`) });
+
+/** Turns the mouse wheel over the middle of the screen until `target` is drawn. */
+export async function scrollTo(page: Page, target: Locator, what: string) {
+  for (let turn = 0; turn < 40 && (await target.count()) === 0; turn += 1) {
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  if ((await target.count()) === 0) throw new Error(`${what} never came into the list`);
+  await target.scrollIntoViewIfNeeded();
+}

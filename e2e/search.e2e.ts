@@ -1,17 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { journey, keepScreenshot } from './harness';
-import { walkIntro } from './intro';
-import { PHONE } from './signedIn';
-
-async function openSearch(page: Page, app: string) {
-  await page.setViewportSize(PHONE);
-  await page.goto(app);
-  await walkIntro(page);
-  await page.getByTestId('my_deals').waitFor({ timeout: 20_000 });
-  await page.locator('[data-testid$="search"]').first().click();
-  await page.getByTestId('search_input').waitFor();
-}
+import { openSearch } from './phone';
 
 journey(
   "a typed term's suggestion opens its landing page in the search, whose close returns",

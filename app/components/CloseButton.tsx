@@ -28,7 +28,7 @@ export function CloseButton({ size = 30, color = QDX_BLACK, onPress, containerSt
     navigation?.goBack();
   };
   return (
-    <PressFeedback testID="close_button" onPress={close}>
+    <PressFeedback testID="close_button" accessibilityLabel="Close" onPress={close}>
       <View style={containerStyle ?? styles.container}>
         <MaterialIcons name="close" size={size} color={color} />
       </View>

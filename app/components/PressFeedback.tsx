@@ -13,6 +13,14 @@ export interface PressFeedbackProps {
   hitSlop?: Insets;
   /** Draw the ripple behind the content instead of over it. */
   useBackground?: boolean;
+  /** What a screen reader says the control does, where its content does not say it. */
+  accessibilityLabel?: string;
+  /**
+   * A surface for fingers and pointers only: assistive technology passes over it to the controls
+   * inside, one of which does what a tap on the surface does. A control inside a control cannot
+   * be reached by a screen reader.
+   */
+  touchOnly?: boolean;
   children?: ReactNode;
 }
 
@@ -30,6 +38,8 @@ export function PressFeedback({
   style,
   hitSlop,
   useBackground,
+  accessibilityLabel,
+  touchOnly = false,
   children,
 }: PressFeedbackProps) {
   const ripple = Platform.OS === 'android';
@@ -39,7 +49,11 @@ export function PressFeedback({
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress ? () => onPress() : undefined}
-      accessibilityRole="button"
+      accessible={!touchOnly}
+      accessibilityRole={touchOnly ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
+      // Keeps the surface out of the keyboard's tab order on the web, as it is out of the reader's.
+      tabIndex={touchOnly ? -1 : undefined}
       android_ripple={ripple ? { color: rippleColor, foreground: !useBackground } : undefined}
       style={({ pressed }) => [style, !ripple && pressed && !disabled ? { opacity: PRESSED_OPACITY } : null]}
     >

@@ -10,8 +10,11 @@ const FADE_IN_MS = 200;
 /** The widest the moving segment grows, as a share of the bar. */
 const SEGMENT_MAX = 0.6;
 
-/** A bar that shows activity without an amount: a segment sweeps across it, again and again. */
-export function ProgressBar() {
+/**
+ * A bar that shows activity without an amount: a segment sweeps across it, again and again.
+ * `label` says what is under way.
+ */
+export function ProgressBar({ label }: { label: string }) {
   const { colors } = useKitTheme();
   const [width, setWidth] = useState(0);
   const [shown] = useState(() => new Animated.Value(0));
@@ -40,6 +43,7 @@ export function ProgressBar() {
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityState={{ busy: true }}
       onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
     >

@@ -74,7 +74,8 @@ function BookmarkControl({ formulaId, contentfulId, contentType }: BookmarkContr
     <Pressable
       testID={`deal-formula-bookmark-${formulaId}`}
       role="button"
-      aria-selected={saved}
+      // A button has no selected state to announce; its name says what a press does now.
+      aria-label={saved ? 'Remove deal from My Lists' : 'Save deal to My Lists'}
       onPress={press}
       style={styles.bookmark}
     >

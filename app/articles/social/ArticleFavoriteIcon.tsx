@@ -59,7 +59,11 @@ export const ArticleFavoriteIcon = observer(function ArticleFavoriteIcon({ post 
 
   const icon = favorite ? 'bookmark' : 'bookmark-border';
   return (
-    <PressScale testID={icon} onPress={press}>
+    <PressScale
+      testID={icon}
+      accessibilityLabel={favorite ? 'Remove article from My Lists' : 'Save article to My Lists'}
+      onPress={press}
+    >
       <View style={styles.button}>
         <MaterialIcons name={icon} size={30} color={BLACK} />
       </View>

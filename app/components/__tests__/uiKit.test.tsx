@@ -37,15 +37,18 @@ describe('uiKit', () => {
     expect(uiKit.ZindleTextField).toBe(ZindleTextField);
   });
 
-  it('draws the disclosure mark and an activity bar without an amount', () => {
+  it('draws the disclosure mark and an activity bar without an amount, named by what is under way', () => {
     render(
       <>
         <uiKit.DisclosureIndicator />
-        <uiKit.ProgressBar />
+        <uiKit.ProgressBar label="Uploading your brag" />
       </>,
     );
     expect(screen.UNSAFE_getByProps({ name: 'chevron-right' })).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityState', { busy: true });
+    expect(screen.getByRole('progressbar', { name: 'Uploading your brag' })).toHaveProp(
+      'accessibilityState',
+      { busy: true },
+    );
   });
 
   it("sweeps a segment of the theme's primary colour along a faint track of it, once it has a width", () => {
@@ -53,7 +56,7 @@ describe('uiKit', () => {
     try {
       render(
         <KitThemeProvider theme={{ ...theme, colors: { ...theme.colors, primary: '#336699' } }}>
-          <uiKit.ProgressBar />
+          <uiKit.ProgressBar label="Loading" />
         </KitThemeProvider>,
       );
       const bar = screen.getByRole('progressbar');

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 /** The spinner at the foot of a list while more of it loads. */
 export function ScrollWaitFooter({ size }: { size: NonNullable<ActivityIndicatorProps['size']> }) {
-  return <ActivityIndicator size={size} style={styles.spinner} />;
+  return <ActivityIndicator size={size} style={styles.spinner} accessibilityLabel="Loading more" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { unreachableControls } from '../../components/testing/readerControls';
 import { hostOrigin } from '../../core/config/hosts';
 import { serverValue } from '../../platform/firebase/database/testing';
 import { CouponCardText } from '../card/CouponCardText';
@@ -58,6 +59,27 @@ describe('saving a coupon', () => {
 });
 
 describe('a card', () => {
+  it.each([
+    ['a coupon with a brand, by its brand', 'CouponLandingPage', { slug: 'tide' }, 'Save Tide coupon'],
+    [
+      'a search result, by its title',
+      'SearchModal',
+      { screen: 'SearchLandingPage', params: { searchTerm: 'Tide' } },
+      'Save Tide Free & Gentle Liquid Detergent coupon',
+    ],
+  ])('names the save box of %s, and a screen reader reaches it', async (_case, route, params, name) => {
+    const app = await openApp();
+    await app.navigate(route, params);
+    const box = await screen.findByTestId('coupon_420001_add');
+    expect(box).toHaveAccessibleName(name);
+    expect(box).toHaveProp('role', 'checkbox');
+    const card = screen.getByTestId('coupon_420001_mobile-coupons');
+    expect(unreachableControls(card.parent!)).toEqual([]);
+    // What opens the card to a finger opens it to a reader too, beside the box.
+    fireEvent.press(within(card).getByRole('button'));
+    await waitFor(() => expect(app.current().name).toBe('CouponDetail'));
+  });
+
   it('opens the details of its coupon as it received it', async () => {
     const app = await openApp();
     await app.navigate('Coupons');

@@ -11,6 +11,7 @@ import type { AnyCoupon } from '../types';
 import { AddButton } from './AddButton';
 import { commonCoupon } from './commonCoupon';
 import { CouponCardText } from './CouponCardText';
+import { saveCouponLabel } from './couponNames';
 
 export const COUPON_CARD_HEIGHT = 124;
 
@@ -36,19 +37,27 @@ export const CouponCard = observer(function CouponCard({ coupon, navigation, tes
     else void favorites.updateFavorite(saved);
   };
   const typeSlug = typeSlugOf(coupon);
+  const open = () => navigation.dispatch(StackActions.push(SharedRoutes.CouponDetail, { coupon }));
 
   return (
     <View style={styles.cell}>
+      {/* The whole card opens the coupon to a finger; a screen reader, which cannot reach a box
+          inside a control, finds the opening control beside the save box instead. */}
       <Pressable
         testID={testID === undefined ? undefined : `${testID}${typeSlug}`}
+        accessible={false}
+        tabIndex={-1}
         style={styles.card}
-        onPress={() => navigation.dispatch(StackActions.push(SharedRoutes.CouponDetail, { coupon }))}
+        onPress={open}
       >
         <Image source={{ uri: couponImage(coupon) }} resizeMode="contain" style={styles.picture} />
-        <CouponCardText value={coupon.value} title={coupon.title} />
+        <Pressable role="button" onPress={open}>
+          <CouponCardText value={coupon.value} title={coupon.title} />
+        </Pressable>
         <AddButton
           testID={testID === undefined ? undefined : `${testID}add`}
           isChecked={isChecked}
+          label={saveCouponLabel(coupon)}
           onPress={onCouponSelection}
         />
       </Pressable>

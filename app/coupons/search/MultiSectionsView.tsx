@@ -91,6 +91,7 @@ export function MultiSectionsView({
               selectedCouponIndex={selectedCouponIndex}
               setSelectedCouponIndex={setSelectedCouponIndex}
               showRebates={false}
+              oneLine
             />
           );
         // As high as the coupon bar: on the web stuck headers pile up, and this one must cover it.

@@ -32,7 +32,13 @@ export function SearchBox({ value, onChangeText, onSubmit, onClose }: SearchBoxP
         returnKeyType="search"
         enablesReturnKeyAutomatically
       />
-      <Pressable testID="search_close" onPress={onClose} hitSlop={10} accessibilityRole="button">
+      <Pressable
+        testID="search_close"
+        onPress={onClose}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Close search"
+      >
         <Image source={closeIcon} style={styles.icon} />
       </Pressable>
     </View>
@@ -48,5 +54,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   icon: { width: 24, height: 24 },
-  field: { flex: 1, marginHorizontal: 10, fontSize: 16, color: 'black', height: 44 },
+  // The padding keeps the text and the placeholder off the field's border where one is drawn.
+  field: {
+    flex: 1,
+    marginHorizontal: 10,
+    paddingHorizontal: 8,
+    fontSize: 16,
+    color: 'black',
+    height: 44,
+  },
 });

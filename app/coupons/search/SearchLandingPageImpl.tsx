@@ -31,7 +31,7 @@ export function SearchLandingPageImpl({ route, navigation }: SearchLandingPagePr
   if (loading || !postResults || !couponsLists) {
     return (
       <View testID="search_results_loading" style={[styles.page, styles.centre]}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel="Loading results" />
       </View>
     );
   }

@@ -70,7 +70,7 @@ export const SubmitBrag = observer(function SubmitBrag({ navigation }: SubmitBra
     return (
       <View style={styles.uploading} testID="brag_uploading">
         <Text style={[fonts.openSansBold, styles.heading]}>Brag Uploading...</Text>
-        <ProgressBar />
+        <ProgressBar label="Uploading your brag" />
       </View>
     );
   }

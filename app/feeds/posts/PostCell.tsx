@@ -37,11 +37,15 @@ export const PostCell = memo(function PostCell({
   const brag = post.type === 'brag';
   const type = getFormattedType(post.type);
   const avatar = avatarUri(post.user?.avatar);
+  const open = () => goToPost(navigation, post);
+  // The card opens the post wherever a finger lands; a screen reader, which cannot reach the
+  // labels and the comment count inside a control, opens it by the title, their sibling.
   return (
     <PressFeedback
       testID={testID}
+      touchOnly
       style={[styles.card, featured ? styles.featured : styles.plain]}
-      onPress={() => goToPost(navigation, post)}
+      onPress={open}
     >
       <View style={styles.picture}>
         <Image
@@ -66,6 +70,8 @@ export const PostCell = memo(function PostCell({
         style={[styles.content, { height: CONTENT_HEIGHT + (brag ? ADDITIONAL_BRAG_INFO_HEIGHT : 0) }]}
       >
         <Text
+          role="button"
+          onPress={open}
           numberOfLines={2}
           style={[
             fonts.openSansCondensedBold,

@@ -48,7 +48,12 @@ export function Comments({ post, navigation, count, isFeaturedPost, fontSize }: 
       StackActions.push(SharedRoutes.ArticleLandingPage, { post, showComments: true, commentsLoading: true }),
     );
   return (
-    <PressFeedback testID="post_comments" style={[styles.item, styles.comments]} onPress={open}>
+    <PressFeedback
+      testID="post_comments"
+      accessibilityLabel={count === 1 ? '1 comment' : `${count ?? 0} comments`}
+      style={[styles.item, styles.comments]}
+      onPress={open}
+    >
       <FontAwesome name="comment" size={13} color={ICON_GRAY} />
       <Text style={[fonts.latoRegular, styles.count, textColor(isFeaturedPost), { fontSize }]}>
         {count ?? 0}

@@ -32,6 +32,9 @@ export function FavoriteButton({
   return (
     <PressFeedback
       testID={`${state}_${favoriteType}_${name}`}
+      accessibilityLabel={
+        isFavorite ? `Remove ${name} from favourite stores` : `Add ${name} to favourite stores`
+      }
       hitSlop={hitSlop}
       style={containerStyles}
       onPress={handleOnFavorite}

@@ -16,6 +16,7 @@ export interface StoreRowProps {
 }
 
 export const STORE_ROW_HEIGHT = 64;
+const ROW_INSET = 12;
 const BUSY_SIZE = { width: 60, height: 50 } as const;
 const nextTick = () => new Promise((resolve) => setTimeout(resolve, 1));
 
@@ -31,12 +32,20 @@ export const StoreRow = memo(function StoreRow({ store, onPress, favorite, onFav
     setBusy(false);
   }, [onFavorite, store]);
 
+  // The heart lies beside the pressable part of the row, not inside it: a screen reader cannot
+  // reach a control inside a control.
   return (
-    <PressFeedback testID={`store_button_${store.name}`} style={styles.row} onPress={() => onPress(store)}>
-      <Image source={store.logo ? { uri: store.logo } : undefined} resizeMode="contain" style={styles.logo} />
-      <Text numberOfLines={1} style={[fonts.openSansBold, styles.name]}>
-        {`${store.name} `}
-      </Text>
+    <View style={styles.row}>
+      <PressFeedback testID={`store_button_${store.name}`} style={styles.open} onPress={() => onPress(store)}>
+        <Image
+          source={store.logo ? { uri: store.logo } : undefined}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+        <Text numberOfLines={1} style={[fonts.openSansBold, styles.name]}>
+          {`${store.name} `}
+        </Text>
+      </PressFeedback>
       <View style={styles.heart}>
         {busy ? (
           <AnimationPlayer
@@ -57,7 +66,7 @@ export const StoreRow = memo(function StoreRow({ store, onPress, favorite, onFav
           />
         )}
       </View>
-    </PressFeedback>
+    </View>
   );
 });
 
@@ -69,7 +78,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'white',
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingRight: ROW_INSET,
+  },
+  // The row's left inset lies inside the pressable part, so that all but the heart opens the store.
+  open: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: ROW_INSET,
   },
   logo: { width: 42, height: 42 },
   name: { flex: 1, fontSize: 16, marginLeft: 12, color: 'black' },

@@ -12,7 +12,10 @@ export interface BackButtonProps {
   onPress?: () => void;
 }
 
-const REACH = { top: 20, bottom: 20, left: 20, right: 20 };
+/** Room around the 20 x 20 drawing that is drawn on: 44 x 44 in all, which the web's touches need. */
+const PAD = 12;
+/** The rest of the reach of 20 on every side, where the platform honours it. */
+const REACH = { top: 20 - PAD, bottom: 20 - PAD, left: 20 - PAD, right: 20 - PAD };
 
 /** The header back arrow: `onPress`, else to `goTo`, else back one screen. */
 export function BackButton({ goTo, navigation, onPress }: BackButtonProps) {
@@ -24,8 +27,15 @@ export function BackButton({ goTo, navigation, onPress }: BackButtonProps) {
     else target?.goBack();
   };
   return (
-    <Pressable testID="back_button" accessibilityRole="button" hitSlop={REACH} onPress={press}>
-      <View style={styles.box}>
+    <Pressable
+      testID="back_button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={REACH}
+      style={styles.area}
+      onPress={press}
+    >
+      <View testID="back_arrow_drawing" style={styles.box}>
         {/* The arrow drawing points forward; turned, it points back. */}
         <MaterialIcons name="arrow-forward" size={20} color={BLACK} style={styles.turned} />
       </View>
@@ -34,6 +44,7 @@ export function BackButton({ goTo, navigation, onPress }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  area: { padding: PAD },
   box: { width: 20, height: 20, justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -8,12 +8,14 @@ export interface CountBadgeProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Drawn only: the control it lies on says the count in its own name. */
+  decorative?: boolean;
 }
 
 /** A rounded yellow count badge, placed by its caller. */
-export function CountBadge({ count, style, textStyle, testID }: CountBadgeProps) {
+export function CountBadge({ count, style, textStyle, testID, decorative = false }: CountBadgeProps) {
   return (
-    <View testID={testID} pointerEvents="none" style={[styles.badge, style]}>
+    <View testID={testID} pointerEvents="none" aria-hidden={decorative} style={[styles.badge, style]}>
       <Text style={[styles.text, textStyle]}>{count}</Text>
     </View>
   );

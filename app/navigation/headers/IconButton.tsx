@@ -20,7 +20,13 @@ export function IconButton({ name, onPress, containerStyle = {}, iconStyle }: Ic
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   return (
-    <PressFeedback testID={route.name + name} rippleColor={HEADER_RIPPLE} onPress={() => onPress(navigation)}>
+    <PressFeedback
+      testID={route.name + name}
+      // The drawing is always the search glass, whatever the name.
+      accessibilityLabel="Search"
+      rippleColor={HEADER_RIPPLE}
+      onPress={() => onPress(navigation)}
+    >
       <View style={[styles.area, containerStyle]}>
         <MaterialIcons name="search" size={26} color={BLACK} style={iconStyle} />
       </View>

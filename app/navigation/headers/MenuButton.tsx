@@ -56,6 +56,7 @@ export function MenuButton() {
   return (
     <PressFeedback
       testID="menu_button"
+      accessibilityLabel="Menu"
       rippleColor={HEADER_RIPPLE}
       onPress={() => toggleDrawerInside(navigation, route.key, globalNavigation.navigation?.getRootState())}
     >

@@ -13,6 +13,8 @@ export interface PressScaleProps {
   testID?: string;
   /** Said to assistive technology (and tests) of a control that stands for a choice. */
   selected?: boolean;
+  /** What a screen reader says the control does, where its content does not say it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -25,6 +27,7 @@ export function PressScale({
   pressedScale = 0.9,
   testID,
   selected,
+  accessibilityLabel,
   style,
   children,
 }: PressScaleProps) {
@@ -35,6 +38,7 @@ export function PressScale({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
       onPressIn={() => springTo(pressedScale)}

@@ -8,7 +8,7 @@ import { useNavStores } from '../NavStoresContext';
 import type { NavStores } from '../NavStoresContext';
 import { RootRoutes, ZizazazRoutes } from '../routes';
 import { IconButton } from './IconButton';
-import { UserAvatar } from './UserAvatar';
+import { AVATAR_BADGE_OVERHANG, UserAvatar } from './UserAvatar';
 
 /** 1 until a signed-in user has given a phone number and agreed to e-mail. */
 export function avatarBadgeCount({ fbs, user }: Pick<NavStores, 'fbs' | 'user'>): number {
@@ -30,7 +30,8 @@ export const ProfileHeader = observer(function ProfileHeader() {
     navigation.dispatch(StackActions.push(RootRoutes.ZizazazNav, { screen }));
   };
   return (
-    // The avatar's badge lies past the row's right end, which is the window's edge in the main header.
+    // The avatar's badge lies past the row's right end; the header has no room of its own there, so
+    // the row keeps it, or the window's edge would cut the badge.
     <View style={[styles.row, overflowDrawnOnly]}>
       <IconButton
         name="search"
@@ -47,6 +48,12 @@ export const ProfileHeader = observer(function ProfileHeader() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: '100%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: '100%',
+    marginRight: AVATAR_BADGE_OVERHANG,
+  },
   searchReach: { paddingRight: 8 },
 });

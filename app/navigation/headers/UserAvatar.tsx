@@ -8,6 +8,9 @@ import { fonts } from '../../theme/fonts';
 import { CountBadge } from './CountBadge';
 import { PressScale } from './PressScale';
 
+/** How far the badge reaches past the right end of the view that holds the avatar. */
+export const AVATAR_BADGE_OVERHANG = 10;
+
 export interface UserAvatarProps {
   photoURL?: string | null;
   onPress: () => void;
@@ -43,7 +46,7 @@ function Squircle({ uri }: { uri: string }) {
 export const UserAvatar = memo(function UserAvatar({ photoURL, onPress, badgeCount }: UserAvatarProps) {
   return (
     <>
-      <PressScale testID="user_avatar" friction={10} onPress={onPress}>
+      <PressScale testID="user_avatar" accessibilityLabel="Account" friction={10} onPress={onPress}>
         <View style={styles.box}>
           {photoURL ? (
             <Squircle uri={photoURL} />
@@ -66,6 +69,6 @@ export const UserAvatar = memo(function UserAvatar({ photoURL, onPress, badgeCou
 
 const styles = StyleSheet.create({
   box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  badge: { right: -10, top: 5 },
+  badge: { right: -AVATAR_BADGE_OVERHANG, top: 5 },
   badgeText: { fontSize: 12, color: QDX_GRAY },
 });

@@ -84,6 +84,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         const options = descriptors[route.key]?.options;
         const isCurrent = index === state.index;
         const badge = typeof options?.tabBarBadge === 'number' ? options.tabBarBadge : 0;
+        const name = options?.tabBarAccessibilityLabel ?? route.name;
         const onPress = () => {
           try {
             if (!isCurrent) {
@@ -97,25 +98,30 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           }
         };
         return (
-          <PressScale
-            key={route.key}
-            testID={`tab_${route.name}`}
-            friction={90}
-            onPress={onPress}
-            style={styles.item}
-          >
-            <View style={styles.content}>
-              {options?.tabBarIcon?.({ focused: false, color: isCurrent ? QDX_YELLOW : 'black', size: 24 })}
-            </View>
+          // The badge lies beside the button, not in it: the button's name says the count, and
+          // words drawn inside a control must be part of its name.
+          <View key={route.key} style={styles.item}>
+            <PressScale
+              testID={`tab_${route.name}`}
+              accessibilityLabel={badge > 0 ? `${name}, ${badge}` : name}
+              friction={90}
+              onPress={onPress}
+              style={styles.item}
+            >
+              <View style={styles.content}>
+                {options?.tabBarIcon?.({ focused: false, color: isCurrent ? QDX_YELLOW : 'black', size: 24 })}
+              </View>
+            </PressScale>
             {badge > 0 ? (
               <CountBadge
                 testID={`tab_badge_${route.name}`}
                 count={badge}
+                decorative
                 style={[styles.badge, { right: badge >= 100 ? 15 : 20 }]}
                 textStyle={[fonts.kUniforma, styles.badgeText]}
               />
             ) : null}
-          </PressScale>
+          </View>
         );
       })}
       <Animated.View

@@ -52,6 +52,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.Deals}
         component={DealsNavigator}
         options={{
+          tabBarAccessibilityLabel: 'Deals',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon name="Deals" label="Deals" icon={<DealsIcon />} focused={focused} />
           ),
@@ -61,6 +62,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.Stores}
         component={StoresNavigator}
         options={{
+          tabBarAccessibilityLabel: 'Stores',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon name="Stores" label="Stores" icon={<StoreIconSVG />} focused={focused} />
           ),
@@ -70,6 +72,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.MyList}
         component={MyListNavigator}
         options={{
+          tabBarAccessibilityLabel: 'My Lists',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon
               name="MyLists"
@@ -86,6 +89,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.Notifications}
         component={NotificationsNavigator}
         options={{
+          tabBarAccessibilityLabel: 'Alerts',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon
               name="Notifications"
@@ -102,6 +106,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         name={TabRoutes.Brags}
         component={BragsNavigator}
         options={{
+          tabBarAccessibilityLabel: 'Brags',
           tabBarIcon: ({ focused }) => (
             <NotificationIcon name="Brags" label="Brags" icon={<BragsIconSVG />} focused={focused} />
           ),

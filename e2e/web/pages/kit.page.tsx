@@ -144,7 +144,7 @@ export default function KitPage() {
         />
         <uiKit.DatePickerFormField label="Birthday" onDateSelected={() => undefined} />
         <View style={styles.gap} />
-        <uiKit.ProgressBar />
+        <uiKit.ProgressBar label="Loading" />
       </Section>
 
       <Section title="Toasts">

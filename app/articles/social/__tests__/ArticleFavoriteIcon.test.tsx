@@ -35,13 +35,16 @@ function open(reader: ArticleReader, post: object) {
 }
 
 describe('ArticleFavoriteIcon', () => {
-  it('saves a post under its CMS id, with the toast and "Post Favorited", and turns filled', async () => {
+  it('saves a post under its CMS id, with the toast and "Post Favorited", and turns filled and renamed', async () => {
     const reader = await articleReader('email');
     const calls = recordAnalytics();
     open(reader, NEW_DEAL);
-    fireEvent.press(await screen.findByTestId('bookmark-border'));
+    const unsaved = await screen.findByTestId('bookmark-border');
+    // Named by what a press does, as the drawing shows it.
+    expect(unsaved).toHaveAccessibleName('Save article to My Lists');
+    fireEvent.press(unsaved);
 
-    await screen.findByTestId('bookmark');
+    expect(await screen.findByTestId('bookmark')).toHaveAccessibleName('Remove article from My Lists');
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'This article has been added to My Lists.' }),
     );

@@ -38,7 +38,7 @@ describe('the results page', () => {
     await openResults(UNCLASSIFIED_TERM);
     expect(within(screen.getByTestId('landing_header')).getByText('Search results for:')).toBeTruthy();
     expect(within(screen.getByTestId('landing_header')).getByText(UNCLASSIFIED_TERM)).toBeTruthy();
-    expect(bar('coupon_header').props.values).toEqual(['Mobile\n(0)', 'Printable\n(0)', 'Newspaper\n(0)']);
+    expect(bar('coupon_header').props.values).toEqual(['Mobile (0)', 'Printable (0)', 'Newspaper (0)']);
     expect(bar('post_tabs').props.values).toEqual(['Deals (0)', 'Tips (0)']);
     expect(section('coupons')).toEqual([]);
     expect(screen.getByTestId('end_of_list_block')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('the results page', () => {
     await pressTab('coupon_header', 1);
     const printed = couponIds();
     expect(dove.filter((id) => printed.includes(id))).toHaveLength(1);
-    expect([mobile, printable]).toEqual([`Mobile\n(${dove.length})`, `Printable\n(${printed.length})`]);
+    expect([mobile, printable]).toEqual([`Mobile (${dove.length})`, `Printable (${printed.length})`]);
   });
 
   it('lists no post with an expiry date, deals newest published first, tips newest updated first', async () => {

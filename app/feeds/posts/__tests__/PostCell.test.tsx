@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { RootStore } from '../../../core/stores/RootStore';
+import { unreachableControls } from '../../../components/testing/readerControls';
 import { StoresContext } from '../../../core/stores/storesContext';
 import { getItemHeight } from '../pagedListRules';
 import { PostCell } from '../PostCell';
@@ -145,5 +146,16 @@ describe('the tall post cell', () => {
     expect(navigation.dispatch).toHaveBeenLastCalledWith(
       StackActions.push('ArticleLandingPage', { post: BRAG, showComments: true, commentsLoading: true }),
     );
+  });
+
+  it('lets a screen reader reach the comment count, and open the post by its title', () => {
+    draw(BRAG);
+    expect(unreachableControls(screen.root)).toEqual([]);
+    expect(screen.getByRole('button', { name: '2 comments' })).toBe(screen.getByTestId('post_comments'));
+    fireEvent.press(screen.getByRole('button', { name: 'Towels & sheets for $5' }));
+    expect(navigation.dispatch).toHaveBeenLastCalledWith({
+      type: 'NAVIGATE',
+      payload: { name: 'ArticleLandingPage', params: { post: BRAG }, key: 'brag-target-7' },
+    });
   });
 });

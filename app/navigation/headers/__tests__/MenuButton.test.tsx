@@ -2,8 +2,8 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LayoutAnimation, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
 import { GlobalNavigationContext } from '../../root';
 import { ScreenPropsContext } from '../../ScreenPropsContext';
@@ -72,5 +72,15 @@ describe('MenuButton', () => {
     act(() => navigationRef.navigate('StoreLandingPage'));
     fireEvent.press(screen.getByTestId('back_button'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('TabContainer');
+  });
+
+  it('draws the back arrow 20 x 20 in a touch area of 44 x 44 or more, named "Back"', () => {
+    render(<Tree showBackButton />);
+    const arrow = screen.getByRole('button', { name: 'Back' });
+    // The web honours no touch margins beyond the drawn area: the area itself must be large enough.
+    const { padding } = StyleSheet.flatten(arrow.props.style) as { padding?: number };
+    const drawing = within(arrow).getByTestId('back_arrow_drawing');
+    expect(drawing).toHaveStyle({ width: 20, height: 20 });
+    expect(20 + 2 * (padding ?? 0)).toBeGreaterThanOrEqual(44);
   });
 });

@@ -91,6 +91,13 @@ describe('main header', () => {
     },
   );
 
+  it('names its drawn-only controls for a screen reader', () => {
+    render(<App stores={makeStores(true)} />);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBe(screen.getByTestId('menu_button'));
+    expect(screen.getByRole('button', { name: 'Search' })).toBe(screen.getByTestId('DrawerNavigatorsearch'));
+    expect(screen.getByRole('button', { name: 'Account' })).toBe(screen.getByTestId('user_avatar'));
+  });
+
   it('opens the search modal from the search icon', () => {
     render(<App stores={makeStores(true)} />);
     fireEvent.press(screen.getByTestId('DrawerNavigatorsearch'));

@@ -68,7 +68,12 @@ function TabContainer() {
           key={name}
           name={name}
           component={component}
-          options={{ tabBarIcon: icon(`${name} icon`), tabBarBadge: badges[name] }}
+          options={{
+            tabBarIcon: icon(`${name} icon`),
+            tabBarBadge: badges[name],
+            // Named as the app names it; the others go by their route's name.
+            ...(name === 'My List' ? { tabBarAccessibilityLabel: 'My Lists' } : {}),
+          }}
         />
       ))}
     </Tabs.Navigator>
@@ -230,11 +235,18 @@ describe('CustomTabBar', () => {
     [5, 20],
     [99, 20],
     [100, 15],
-  ])('puts a badge of %i at %i from the right edge', (count, right) => {
+  ])("puts a badge of %i at %i from the right edge, its count said in the tab's name", (count, right) => {
     badges = { 'My List': count };
     render(<App />);
-    expect(screen.getByTestId('tab_badge_My List')).toHaveTextContent(String(count));
-    expect(screen.getByTestId('tab_badge_My List')).toHaveStyle({ right, top: 15 });
-    expect(screen.queryByTestId('tab_badge_Deals')).toBeNull();
+    // The badge is only drawn: a screen reader hears the count in the tab's name instead.
+    const badge = screen.getByTestId('tab_badge_My List', { includeHiddenElements: true });
+    expect(badge).toHaveTextContent(String(count));
+    expect(badge).toHaveStyle({ right, top: 15 });
+    expect(screen.queryByTestId('tab_badge_My List')).toBeNull();
+    expect(screen.queryByTestId('tab_badge_Deals', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: `My Lists, ${count}` })).toBe(
+      screen.getByTestId('tab_My List'),
+    );
+    expect(screen.getByRole('button', { name: 'Deals' })).toBe(screen.getByTestId('tab_Deals'));
   });
 });
