@@ -1,5 +1,5 @@
 import { journey, keepScreenshot } from './harness';
-import { openSearch } from './phone';
+import { openOnPhone, openSearch } from './phone';
 
 journey(
   "a typed term's suggestion opens its landing page in the search, whose close returns",
@@ -45,9 +45,7 @@ journey(
 journey(
   "a search for a word of a feed post's title lists that post under Deals",
   async ({ page, sandbox }) => {
-    await page.setViewportSize(PHONE);
-    await page.goto(sandbox.origins.app!);
-    await walkIntro(page);
+    await openOnPhone(page, sandbox);
     const cell = page
       .getByTestId('my_deals')
       .locator('[data-testid^="post_cell_"]:not([data-testid="post_cell_card"])')
