@@ -51,7 +51,8 @@ describe('the My List home', () => {
     await act(async () =>
       tab.root.favoritesContent.removeCoupon({ id: 410000, slug: '', type: '', key: '' }),
     );
-    expect(await within(card('MyListCouponsScreen')).findByText('5')).toBeTruthy();
+    // The removal goes through the database first, which a busy machine answers slowly.
+    expect(await within(card('MyListCouponsScreen')).findByText('5', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
 

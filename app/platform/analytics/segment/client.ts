@@ -81,6 +81,9 @@ class QueueingClient implements SegmentClient {
   }
 
   cleanup(): void {
+    // A client let go sends nothing more; what it kept goes with the next client of its key.
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
     this.stopWatching();
     this.stopWatching = () => undefined;
   }

@@ -3,14 +3,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { injectFault, requestLog } from '../../../../../sandbox/testing';
 import { forgetPersistentIds } from '../../../device/persistentId';
-import { createClient } from '..';
-import type { SegmentClientConfig } from '..';
+import { createClient as createSegmentClient } from '..';
+import type { SegmentClient, SegmentClientConfig } from '..';
 import { APP_CLIENT_SETTINGS, segmentTesting, sentBatches, sentEvents } from '../testing';
 
 const KB = 1024;
 const names = async () => (await sentEvents()).map((e) => e.event);
 const posts = async () => (await requestLog({ role: 'analytics', path: '/v1/batch' })).length;
 const text = (bytes: number) => 'x'.repeat(bytes);
+
+// Every client of a test is let go after it, so no retry it set up sends into the next test.
+const clients: SegmentClient[] = [];
+function createClient(settings: SegmentClientConfig): SegmentClient {
+  const client = createSegmentClient(settings);
+  clients.push(client);
+  return client;
+}
 
 /** Moves the fake clock on and waits for the sends it set off. */
 async function after(ms: number): Promise<void> {
@@ -20,13 +28,17 @@ async function after(ms: number): Promise<void> {
 
 /** A new run of the app: nothing in memory, only what storage kept. */
 function restart(settings: SegmentClientConfig = APP_CLIENT_SETTINGS) {
+  for (const client of clients.splice(0)) client.cleanup();
   forgetPersistentIds();
   segmentTesting.reset();
   return createClient(settings);
 }
 
 beforeEach(() => segmentTesting.freshInstallation());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const client of clients.splice(0)) client.cleanup();
+  jest.useRealTimers();
+});
 
 describe('the size limits', () => {
   it('sends a queue of over 500 KB in batches each under the limit, every event once and in order', async () => {
