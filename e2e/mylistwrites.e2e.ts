@@ -56,8 +56,11 @@ const bookmark = (page: Page, id: string) =>
     .getByTestId(`deal-formula-bookmark-${id}`)
     .first();
 
+// The bookmark's name tells its state: "Remove deal …" once saved.
+const savedByName = (name: string | null) => name?.startsWith('Remove') ?? false;
+
 const isSaved = async (page: Page, id: string) =>
-  (await bookmark(page, id).getAttribute('aria-selected')) === 'true';
+  savedByName(await bookmark(page, id).getAttribute('aria-label'));
 
 const checked = async (page: Page, productId: string) =>
   (await page.getByTestId(`product_checkbox_${productId}`).getAttribute('aria-checked')) === 'true';
@@ -141,7 +144,7 @@ harnessJourney(
   'bookmark',
   async ({ page, sandbox }) => {
     const mark = page.getByTestId(`deal-formula-bookmark-${BODY_WASH}`);
-    const saved = async () => (await mark.getAttribute('aria-selected')) === 'true';
+    const saved = async () => savedByName(await mark.getAttribute('aria-label'));
     await page.getByTestId('bookmark-sign-in').click();
     await page.getByTestId('bookmark-signed-in').getByText('dana.whitfield@example.com').waitFor();
     await page.getByTestId(`deal-formula-bookmark-${'df-brightmart-toothpaste'}`).waitFor();
