@@ -36,6 +36,13 @@ function writeResults(passed: number, failed: number) {
 }
 
 async function main() {
+  // A journey that fails early can leave a wait of its own (a popup, a download) that rejects once
+  // its context closes; that journey is already counted, so the run goes on with the rest.
+  process.on('unhandledRejection', (reason) => {
+    console.log(
+      `    (a wait left by a journey failed after it: ${String((reason as Error)?.message ?? reason).split('\n')[0]})`,
+    );
+  });
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(MISSING_CHROMIUM);
