@@ -67,6 +67,8 @@ export class FavoritesContent implements SavedContentStore {
   /** Fixed at creation: a later sign-in in the same run keeps this name. */
   private readonly storeName: string;
   private persisting: Promise<unknown> | undefined;
+  /** Removals by list and id: a look-up under way when its entry goes adds nothing afterwards. */
+  private readonly removals = new Map<string, number>();
 
   static getInstance(): FavoritesContent {
     return (instance ??= new FavoritesContent());
@@ -183,7 +185,7 @@ export class FavoritesContent implements SavedContentStore {
     const id = wholeNumberOf(favoriteIdOf(favorite));
     const present = () => this.coupons.some((c) => c.wordpressId === id);
     if (id === undefined || present()) return;
-    await this.append('coupons', 'coupon', present, async () => {
+    await this.append('coupons', id, 'coupon', present, async () => {
       const [coupon] = (await fetchCoupons([id])) ?? [];
       return coupon && { ...coupon, key: favorite.key };
     });
@@ -191,6 +193,7 @@ export class FavoritesContent implements SavedContentStore {
 
   removeCoupon(favorite: HandedFavorite): void {
     const id = wholeNumberOf(favoriteIdOf(favorite));
+    this.noteRemoval('coupons', id);
     this.coupons = withoutFirst(this.coupons, (c) => c.wordpressId === id);
   }
 
@@ -231,6 +234,7 @@ export class FavoritesContent implements SavedContentStore {
     if (this.hasPost(id)) return;
     await this.append(
       'posts',
+      id,
       'post',
       () => this.hasPost(id),
       async () => {
@@ -245,6 +249,7 @@ export class FavoritesContent implements SavedContentStore {
     if (this.hasPost(wordpressId)) return;
     await this.append(
       'posts',
+      wordpressId,
       'brag',
       () => this.hasPost(wordpressId),
       async () => {
@@ -256,6 +261,7 @@ export class FavoritesContent implements SavedContentStore {
 
   removePost(favorite: HandedFavorite): void {
     const id = favoriteIdOf(favorite);
+    this.noteRemoval('posts', id);
     this.posts = withoutFirst(this.posts, (p) => p.id === id);
   }
 
@@ -307,7 +313,7 @@ export class FavoritesContent implements SavedContentStore {
     const id = wholeNumberOf(favoriteIdOf(favorite));
     const present = () => this.products.some((p) => p.wordpressId === id);
     if (id === undefined || present()) return;
-    await this.append('products', 'product', present, async () => {
+    await this.append('products', id, 'product', present, async () => {
       const product = await fetchProductWithDeal(id);
       return product && { ...product, key: favorite.key };
     });
@@ -315,6 +321,7 @@ export class FavoritesContent implements SavedContentStore {
 
   removeProduct(favorite: HandedFavorite): void {
     const id = wholeNumberOf(favoriteIdOf(favorite));
+    this.noteRemoval('products', id);
     this.products = withoutFirst(this.products, (p) => p.wordpressId === id);
   }
 
@@ -343,12 +350,20 @@ export class FavoritesContent implements SavedContentStore {
   }
 
   /** Appends what `lookup` finds; nothing found or a failed request adds nothing. */
+  private noteRemoval(list: SavedCollection, id: unknown): void {
+    const key = `${list}:${String(id)}`;
+    this.removals.set(key, (this.removals.get(key) ?? 0) + 1);
+  }
+
   private async append<L extends SavedCollection>(
     list: L,
+    id: unknown,
     what: string,
     present: () => boolean,
     lookup: () => Promise<FavoritesContent[L][number] | undefined>,
   ): Promise<void> {
+    const removalKey = `${list}:${String(id)}`;
+    const removalsBefore = this.removals.get(removalKey) ?? 0;
     try {
       // Look-ups at start wait for the first screen's content (see firstContent).
       const held = afterFirstContent();
@@ -356,8 +371,9 @@ export class FavoritesContent implements SavedContentStore {
       const entry = await lookup();
       if (!entry) return;
       runInAction(() => {
-        // A bulk load may have brought the same entry while this look-up was under way.
-        if (present()) return;
+        // A bulk load may have brought the same entry while this look-up was under way, or the
+        // user may have removed it meanwhile.
+        if (present() || (this.removals.get(removalKey) ?? 0) !== removalsBefore) return;
         const lists = this as Record<SavedCollection, unknown[]>;
         lists[list] = [...lists[list], entry];
       });

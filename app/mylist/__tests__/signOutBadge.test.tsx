@@ -63,7 +63,10 @@ it('counts nothing of the user who signed out: saved deals and saved content go 
 
   expect(app.auth.currentUser?.isAnonymous).toBe(true);
   expect(myList.api().dealCount()).toBe(0);
-  expect([favoritesContent.coupons.length, favoritesContent.posts.length]).toEqual([0, 0]);
+  // The saved content lets go of the leaver's lists as the change of user reaches it.
+  await waitFor(() =>
+    expect([favoritesContent.coupons.length, favoritesContent.posts.length]).toEqual([0, 0]),
+  );
   // An anonymous user's badge is the invitation to sign in, never a count of another's list.
   expect(setBadgeCount.mock.calls.flat().filter((count) => count !== 1)).toEqual([]);
   expect(setBadgeCount).toHaveBeenLastCalledWith(1);

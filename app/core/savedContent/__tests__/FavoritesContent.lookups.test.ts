@@ -315,6 +315,23 @@ describe('the start-up hold', () => {
     expect(store.coupons.map((coupon) => coupon.key)).toEqual(['k-0']);
   });
 
+  it.each([
+    ['coupon', (store: ReturnType<typeof makeTestStore>) => store.coupons.length],
+    ['product', (store: ReturnType<typeof makeTestStore>) => store.products.length],
+  ] as const)('adds no %s removed while its look-up was under way', async (kind, count) => {
+    holdUntilFirstContent();
+    const store = makeTestStore({ favorites: favoritesOf({}) });
+    const id = kind === 'coupon' ? COUPON + 3 : PRODUCT_BASE_ID;
+    const added =
+      kind === 'coupon' ? store.addCoupon(favorite(id, 'k')) : store.addProduct(favorite(id, 'k'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    if (kind === 'coupon') store.removeCoupon(favorite(id, 'k'));
+    else store.removeProduct(favorite(id, 'k'));
+    firstContentShown();
+    await added;
+    expect(count(store)).toBe(0);
+  });
+
   it('holds once per run: after the first content nothing waits again', async () => {
     holdUntilFirstContent();
     firstContentShown();
