@@ -172,7 +172,10 @@ export class UserStore {
 
   // ---- lifecycle
 
-  /** Attaches the listeners for the signed-in user; ends with the push store's start-up. */
+  /**
+   * Attaches the listeners for the signed-in user and calls back: the views may start then. Ends
+   * with the push store's start-up, which goes on beside them.
+   */
   async initialize(done?: () => unknown): Promise<void> {
     const user = this.user;
     if (!user) return;
@@ -188,14 +191,14 @@ export class UserStore {
     } catch (failure) {
       debug('UserStore startup failed', failure);
     }
+    callBack(done);
     const push = pushStore();
     if (!push) {
       debug('UserStore: no push store to start');
-      callBack(done);
       return;
     }
     try {
-      await push.startup(done);
+      await push.startup();
     } catch (failure) {
       error.logError('UserStore: push store start-up failed', failure);
     }

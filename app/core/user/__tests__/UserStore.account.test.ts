@@ -194,15 +194,21 @@ describe('lifecycle', () => {
     expect(app.user.fbsUid).toBeNull();
   });
 
-  it('ends its initialisation with the push store, which calls back', async () => {
-    const startup = jest.fn(async (done?: () => void) => done?.());
+  it('calls back once listening, without waiting for the push start-up it ends with', async () => {
+    let pushStarted!: () => void;
+    const startup = jest.fn(() => new Promise<void>((resolve) => (pushStarted = resolve)));
     setPushStore({ startup, onLogout: async () => undefined });
     const done = jest.fn();
     const { user } = await app.auth.signInAnonymously();
-    await app.user.initialize(done);
-    expect(startup).toHaveBeenCalledWith(done);
+    let initialized = false;
+    const initializing = app.user.initialize(done).then(() => (initialized = true));
+    await until(async () => startup.mock.calls.length === 1);
     expect(done).toHaveBeenCalledTimes(1);
     expect(app.user.fbsUid).toBe(user.uid);
+    expect(initialized).toBe(false);
+    pushStarted();
+    await initializing;
+    expect(done).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes the profile: empties the maps but shopping and options, listens again, then starts the saved content', async () => {
