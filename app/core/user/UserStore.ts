@@ -20,6 +20,7 @@ import {
   persistedStoreName,
   restoreKeptCopy,
 } from '../stores/persistence';
+import { afterFirstContent } from '../startup/firstContent';
 import { callBack } from '../utils/callBack';
 import { debug } from '../utils/log';
 import { accountEmail, getProvider, identifyPayload } from './account';
@@ -183,15 +184,19 @@ export class UserStore {
     try {
       this.startListening(user);
       if (!user.isAnonymous) {
-        this.onLogin(user.email ?? '').catch((failure: unknown) =>
-          error.logError('UserStore.onLogin failed', failure),
-        );
+        // The membership look-up and its write wait until the first screen has drawn.
+        void (async () => {
+          await afterFirstContent();
+          if (this.user?.uid === user.uid) await this.onLogin(user.email ?? '');
+        })().catch((failure: unknown) => error.logError('UserStore.onLogin failed', failure));
       }
       debug('UserStore first time initialization complete');
     } catch (failure) {
       debug('UserStore startup failed', failure);
     }
     callBack(done);
+    // MY DEALS lets this go at once when it can show nothing without the push-alert groups.
+    await afterFirstContent();
     const push = pushStore();
     if (!push) {
       debug('UserStore: no push store to start');

@@ -39,11 +39,14 @@ export const MyStores = observer(function MyStores() {
   const catalogueReady =
     !allStores || allStores.items.length > 0 || allStores.isLoaded || allStores.hasTriedLoading;
   const { slugs, followItems } = useMyDealsSlugs({ favoriteStores, defaultStores, pushAlertSlugs });
-  // With neither favourites nor default stores the push-alert groups choose the stores: the feed
-  // waits for the push start-up, which goes on beside the tree.
+  // With neither favourites nor default stores the push-alert groups choose the stores: the push
+  // start-up, which waits for the first content, goes at once, and the feed waits for its end.
   const [config] = useRemoteConfig();
   const needsPush = catalogueReady && Object.keys(config).length > 0 && slugs === undefined;
   const pushPending = needsPush && !pushDeals.startupEnded;
+  useEffect(() => {
+    if (needsPush) firstContentShown();
+  }, [needsPush]);
   const load = focused && !pendingNav && catalogueReady && !pushPending;
   const feedInput = { type: 'deal', expiryStatus: 'UNEXPIRED', load } as const;
   const feed = useFennickAdHocFeed({ ...feedInput, slugs });

@@ -5,7 +5,8 @@ import { WaitScene } from '../../components/WaitScene';
 import { error } from '../../core/errors';
 import { AuthManager } from '../../core/signin/AuthManager';
 import { configurePersistence } from '../../core/stores/persistence';
-import { holdUntilFirstContent } from '../../core/startup/firstContent';
+import { afterFirstContent, holdUntilFirstContent } from '../../core/startup/firstContent';
+import { holdServiceCalls } from '../../platform/transport';
 import { RootStore } from '../../core/stores/RootStore';
 import { StoresContext } from '../../core/stores/storesContext';
 import { debug } from '../../core/utils/log';
@@ -53,6 +54,7 @@ export function StoreProvider({
     debug('INITIAL AUTH USER', rootStore.fbs.auth.currentUser?.toJSON() ?? null);
     debug('Store Provider Initializing');
     holdUntilFirstContent();
+    holdServiceCalls(afterFirstContent);
     const restored = hydrateStores(rootStore);
     beside?.(rootStore, restored);
     void restored.then(checkAuth);
