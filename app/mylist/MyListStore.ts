@@ -7,6 +7,7 @@ import { AppState } from 'react-native';
 
 import { analytics } from '../core/analytics';
 import { myListEvents } from '../core/analytics/myListEvents';
+import { afterFirstContent } from '../core/startup/firstContent';
 import type { Auth, AuthUser } from '../platform/firebase/auth';
 import { fetchLastUpdated, fetchMyList, sendAdd, sendCheckedItems, sendRemove } from './myListRequests';
 import type { Answer } from './myListRequests';
@@ -107,7 +108,7 @@ export class MyListStore {
     this.auth = auth;
     const stopListening = auth.onAuthStateChanged((user) => {
       this.follow(user);
-      if (user && !user.isAnonymous) void this.check();
+      if (user && !user.isAnonymous) void this.checkOnArrival();
     });
     const appState = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
@@ -163,6 +164,12 @@ export class MyListStore {
   }
 
   // ---- refresh
+
+  /** At start the first screen is drawn before the list is asked for; the badge follows it. */
+  private async checkOnArrival(): Promise<void> {
+    await afterFirstContent();
+    await this.check();
+  }
 
   /** Loads the list when the server's `updatedAt` differs from the last one loaded. */
   async check(): Promise<void> {

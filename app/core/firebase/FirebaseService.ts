@@ -17,6 +17,7 @@ import type { Database, Reference } from '../../platform/firebase/database';
 import type { Storage } from '../../platform/firebase/storage';
 import { analytics } from '../analytics';
 import { error } from '../errors';
+import { afterFirstContent } from '../startup/firstContent';
 import { remoteConfig } from '../remoteConfig/service';
 import { getAuth } from '../signin/platformLayers';
 import {
@@ -172,10 +173,11 @@ export class FirebaseService {
         displayName: current.displayName || 'anonymous',
       };
       void analytics.identify(current.uid, payload);
-      this.database()
-        .ref(membershipPathOf(current.uid))
-        .update({ hasUsedApp: true })
-        .catch((failure: unknown) => error.logError('FirebaseService: hasUsedApp not written', failure));
+      // A mark nobody reads at start: it waits until the first screen has drawn.
+      void (async () => {
+        await afterFirstContent();
+        await this.database().ref(membershipPathOf(current.uid)).update({ hasUsedApp: true });
+      })().catch((failure: unknown) => error.logError('FirebaseService: hasUsedApp not written', failure));
     }
     debug('FBS INITIALIZED', this.mirrorForLog());
     callBack(done);

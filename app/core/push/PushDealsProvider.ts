@@ -85,6 +85,7 @@ export class PushDealsProvider extends PushNotifications implements PushStore {
       debug('ERROR STARTING PUSH DEALS', failure);
     } finally {
       this.startGroups = undefined;
+      runInAction(() => (this.startupEnded = true));
     }
     callBack(done);
   }

@@ -28,6 +28,8 @@ export class PushState {
   pushAlertGroups = new Set<string>();
   isInitialized = false;
   isLoaded = false;
+  /** This run's start sequence has ended, whether or not it loaded; never kept. */
+  startupEnded = false;
   allNotifications: NotificationRecord[] = [];
   unreadCount = 0;
   deviceID = '';
@@ -53,6 +55,7 @@ export class PushState {
       pushAlertGroups: observable,
       isInitialized: observable,
       isLoaded: observable,
+      startupEnded: observable,
       allNotifications: observableRef,
       unreadCount: observable,
       deviceID: observable,

@@ -27,6 +27,9 @@ export function holdUntilFirstContent(maxWaitMs = FIRST_CONTENT_WAIT_MS): void {
  * that draws it has been painted, so that it does not hold that paint up.
  */
 export function firstContentShown(): void {
+  const listeners = [...shownListeners];
+  shownListeners.clear();
+  for (const listener of listeners) listener();
   if (!hold.waiting) {
     hold.over = true;
     return;
@@ -39,6 +42,14 @@ function endHold(): void {
   hold.release();
   hold.waiting = undefined;
   hold.over = true;
+}
+
+const shownListeners = new Set<() => void>();
+
+/** Calls `listener` when the first screen's content is next reported shown; gives the way to stop. */
+export function onFirstContentShown(listener: () => void): () => void {
+  shownListeners.add(listener);
+  return () => shownListeners.delete(listener);
 }
 
 /** Something to wait for while the hold lasts; nothing once it is over or when there was none. */

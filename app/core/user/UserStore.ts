@@ -20,6 +20,7 @@ import {
   persistedStoreName,
   restoreKeptCopy,
 } from '../stores/persistence';
+import { afterFirstContent } from '../startup/firstContent';
 import { callBack } from '../utils/callBack';
 import { debug } from '../utils/log';
 import { accountEmail, getProvider, identifyPayload } from './account';
@@ -172,7 +173,10 @@ export class UserStore {
 
   // ---- lifecycle
 
-  /** Attaches the listeners for the signed-in user; ends with the push store's start-up. */
+  /**
+   * Attaches the listeners for the signed-in user and calls back: the views may start then. Ends
+   * with the push store's start-up, which goes on beside them.
+   */
   async initialize(done?: () => unknown): Promise<void> {
     const user = this.user;
     if (!user) return;
@@ -180,22 +184,26 @@ export class UserStore {
     try {
       this.startListening(user);
       if (!user.isAnonymous) {
-        this.onLogin(user.email ?? '').catch((failure: unknown) =>
-          error.logError('UserStore.onLogin failed', failure),
-        );
+        // The membership look-up and its write wait until the first screen has drawn.
+        void (async () => {
+          await afterFirstContent();
+          if (this.user?.uid === user.uid) await this.onLogin(user.email ?? '');
+        })().catch((failure: unknown) => error.logError('UserStore.onLogin failed', failure));
       }
       debug('UserStore first time initialization complete');
     } catch (failure) {
       debug('UserStore startup failed', failure);
     }
+    callBack(done);
+    // MY DEALS lets this go at once when it can show nothing without the push-alert groups.
+    await afterFirstContent();
     const push = pushStore();
     if (!push) {
       debug('UserStore: no push store to start');
-      callBack(done);
       return;
     }
     try {
-      await push.startup(done);
+      await push.startup();
     } catch (failure) {
       error.logError('UserStore: push store start-up failed', failure);
     }

@@ -5,6 +5,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { WaitScene } from '../../components/WaitScene';
 import { error } from '../../core/errors';
+import { useRemoteConfig } from '../../core/remoteConfig/useRemoteConfig';
 import { firstContentShown } from '../../core/startup/firstContent';
 import { useStores } from '../../core/stores/storesContext';
 import { push } from '../../navigation/headers/push';
@@ -37,9 +38,17 @@ export const MyStores = observer(function MyStores() {
   // then for the favourites: it waits for a restored catalogue or the first load's end instead.
   const catalogueReady =
     !allStores || allStores.items.length > 0 || allStores.isLoaded || allStores.hasTriedLoading;
-  const load = focused && !pendingNav && catalogueReady;
-  const feedInput = { type: 'deal', expiryStatus: 'UNEXPIRED', load } as const;
   const { slugs, followItems } = useMyDealsSlugs({ favoriteStores, defaultStores, pushAlertSlugs });
+  // With neither favourites nor default stores the push-alert groups choose the stores: the push
+  // start-up, which waits for the first content, goes at once, and the feed waits for its end.
+  const [config] = useRemoteConfig();
+  const needsPush = catalogueReady && Object.keys(config).length > 0 && slugs === undefined;
+  const pushPending = needsPush && !pushDeals.startupEnded;
+  useEffect(() => {
+    if (needsPush) firstContentShown();
+  }, [needsPush]);
+  const load = focused && !pendingNav && catalogueReady && !pushPending;
+  const feedInput = { type: 'deal', expiryStatus: 'UNEXPIRED', load } as const;
   const feed = useFennickAdHocFeed({ ...feedInput, slugs });
   // The slugs follow the items of the feed they chose (an empty page falls back to the defaults).
   followItems(feed.items);

@@ -6,6 +6,11 @@ import { SAVED_FORMULAS } from '../../../sandbox/fixtures/myLists';
 import { injectFault, resetSandbox } from '../../../sandbox/testing';
 import { error } from '../../core/errors';
 import { graphqlVariables } from '../../core/savedContent/testing';
+import {
+  firstContentShown,
+  holdUntilFirstContent,
+  resetFirstContentHold,
+} from '../../core/startup/firstContent';
 import { SignInType } from '../../core/signin';
 import { launched, loginAndWait, startSignInApp } from '../../core/signin/testing';
 import { recordAnalytics, startTestApp, stopTestApps } from '../../core/user/testing';
@@ -83,6 +88,19 @@ describe('refreshing My List', () => {
     await myList.foreground();
     await waitFor(async () => expect(await sent('GET_MY_LIST_LAST_UPDATED')).toHaveLength(2));
     expect(await sent('GET_MY_LIST_DEAL_FORMULAS')).toHaveLength(1);
+  });
+
+  it('at start asks for the list only once the first screen has shown its content', async () => {
+    holdUntilFirstContent();
+    startApp(startTestApp());
+    await signInFixture(app.auth, 'email');
+    const myList = renderMyList(app);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await sent('GET_MY_LIST_LAST_UPDATED')).toEqual([]);
+
+    await act(async () => firstContentShown());
+    await waitFor(() => expect(myList.api().dealCount()).toBe(DANA_SAVED));
+    resetFirstContentHold();
   });
 
   it('sends nothing for an anonymous user, at start or in the foreground, and counts 0', async () => {

@@ -16,7 +16,7 @@ import { theme } from '../../theme/theme';
 import { loadFonts } from '../../theme/loadFonts';
 import { AppContainer } from './AppContainer';
 import { GraphQLProvider } from '../GraphQLProvider';
-import { startUp } from './startUp';
+import { startUp, takeStartUp } from './startUp';
 
 /** Starts the app's services and fonts once, then draws the app-wide providers. */
 export const App = observer(function App() {
@@ -41,7 +41,7 @@ export const App = observer(function App() {
     if (started.current) return;
     started.current = true;
     debug('App initializing');
-    void startUp(user, !__DEV__).then((outcome) => {
+    void (takeStartUp() ?? startUp(user, !__DEV__)).then((outcome) => {
       if ('failure' in outcome) debug('App initialization error', JSON.stringify(String(outcome.failure)));
       setIntroComplete(outcome.introComplete);
       setReady(true);

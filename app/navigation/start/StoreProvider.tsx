@@ -5,7 +5,8 @@ import { WaitScene } from '../../components/WaitScene';
 import { error } from '../../core/errors';
 import { AuthManager } from '../../core/signin/AuthManager';
 import { configurePersistence } from '../../core/stores/persistence';
-import { holdUntilFirstContent } from '../../core/startup/firstContent';
+import { afterFirstContent, holdUntilFirstContent } from '../../core/startup/firstContent';
+import { holdServiceCalls } from '../../platform/transport';
 import { RootStore } from '../../core/stores/RootStore';
 import { StoresContext } from '../../core/stores/storesContext';
 import { debug } from '../../core/utils/log';
@@ -20,7 +21,14 @@ const authManager = AuthManager.getInstance();
 type Phase = 'starting' | 'unreachable' | 'ready';
 
 /** Shows the wait screen until the stores are ready, then gives the views below the root store. */
-export function StoreProvider({ children }: { children?: ReactNode }) {
+export function StoreProvider({
+  children,
+  beside,
+}: {
+  children?: ReactNode;
+  /** Start-up work that needs the stores made but not restored; handed the restore. */
+  beside?: (root: RootStore, restored: Promise<void>) => void;
+}) {
   const [phase, setPhase] = useState<Phase>('starting');
   const firstRun = useRef(true);
 
@@ -46,8 +54,11 @@ export function StoreProvider({ children }: { children?: ReactNode }) {
     debug('INITIAL AUTH USER', rootStore.fbs.auth.currentUser?.toJSON() ?? null);
     debug('Store Provider Initializing');
     holdUntilFirstContent();
-    void hydrateStores(rootStore).then(checkAuth);
-  }, [checkAuth]);
+    holdServiceCalls(afterFirstContent);
+    const restored = hydrateStores(rootStore);
+    beside?.(rootStore, restored);
+    void restored.then(checkAuth);
+  }, [checkAuth, beside]);
 
   if (phase === 'unreachable') return <StartUpRetry onRetry={() => void checkAuth()} />;
   if (phase === 'starting') return <WaitScene />;

@@ -3,18 +3,22 @@ import type { RootStore } from '../../core/stores/RootStore';
 import { debug } from '../../core/utils/log';
 
 /**
- * Restores the persisted stores one after another; a failure skips the rest and is logged.
- * Whatever the restores did, the push and saved-content stores exist afterwards.
+ * Restores the persisted stores side by side (each reads its own device entry); a failure is
+ * logged and leaves the others restored. Whatever the restores did, the push and saved-content
+ * stores exist afterwards.
  */
 export async function hydrateStores(root: RootStore): Promise<void> {
   debug('StoreProvider', 'Initializing stores');
-  try {
-    await root.fbs.hydrate();
-    await root.user.hydrate();
-    await root.pushDeals.hydrateStore();
-    await root.favoritesContent.hydrate();
-  } catch (failure) {
-    debug('Hydrate error', failure);
+  const restores = await Promise.allSettled(
+    [
+      () => root.fbs.hydrate(),
+      () => root.user.hydrate(),
+      () => root.pushDeals.hydrateStore(),
+      () => root.favoritesContent.hydrate(),
+    ].map(async (restore) => restore()),
+  );
+  for (const restore of restores) {
+    if (restore.status === 'rejected') debug('Hydrate error', restore.reason);
   }
   makeHandedOnStores(root);
 }

@@ -19,7 +19,11 @@ export type StartUpOutcome = { introComplete: boolean } | { introComplete: boole
  * the sequence. Never rejects: after a failure the intro is settled from the stored setting alone,
  * with nothing written, so that neither the wait screen stays nor a finished intro comes back.
  */
-export async function startUp(user: UserStore, release: boolean): Promise<StartUpOutcome> {
+export async function startUp(
+  user: UserStore,
+  release: boolean,
+  userRestored?: Promise<unknown>,
+): Promise<StartUpOutcome> {
   let stored: unknown = null;
   try {
     installUncaughtErrorHandler(release);
@@ -34,6 +38,8 @@ export async function startUp(user: UserStore, release: boolean): Promise<StartU
       environment: AdjustEnvironment.Production,
       s2sToken: buildSettings.attributionS2SToken,
     });
+    // The user store's restore would put back the ids it kept over the ones handed to it.
+    await userRestored;
     const analytics = AnalyticsService.getInstance();
     user.setSegmentUserId(analytics.getSegmentUserId() ?? null);
     user.setSegmentAnonymousId(analytics.getSegmentAnonymousId());
@@ -43,4 +49,21 @@ export async function startUp(user: UserStore, release: boolean): Promise<StartU
   } catch (failure) {
     return { introComplete: stored === true, failure };
   }
+}
+
+let early: Promise<StartUpOutcome> | undefined;
+
+/**
+ * Starts the sequence while the stores are being restored, instead of once `App` mounts after
+ * them; `restored` ends when the user store's restore has. `App` takes it up with `takeStartUp`.
+ */
+export function startUpBeside(user: UserStore, release: boolean, restored: Promise<unknown>): void {
+  early ??= startUp(user, release, restored);
+}
+
+/** The sequence started beside the restore, once; nothing when none was started. */
+export function takeStartUp(): Promise<StartUpOutcome> | undefined {
+  const started = early;
+  early = undefined;
+  return started;
 }

@@ -5,6 +5,7 @@ import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { screenLayout } from '../../components/ScreenErrorBoundary';
 import { error } from '../../core/errors';
+import { onFirstContentShown } from '../../core/startup/firstContent';
 import { useStores } from '../../core/stores/storesContext';
 import { QDX_LIGHT_GRAY } from '../../theme/colors';
 import { createSolidModalHeader, createYellowModalHeader } from '../headers/headerFactories';
@@ -61,6 +62,9 @@ export function AppStackNavigator() {
     }, SPLASH_OVERLAY_MS);
     return () => clearTimeout(timer);
   }, [fbs, user]);
+
+  // The overlay only covers the tree while it is drawn: content already there is not hidden by it.
+  useEffect(() => onFirstContentShown(() => setOverlayGone(true)), []);
 
   useEffect(() => {
     if (!loaded) return;

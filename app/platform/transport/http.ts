@@ -37,6 +37,16 @@ function encodedBody(body: unknown, encoding: ServiceRequestOptions['encoding'])
   return { contentType: 'application/x-www-form-urlencoded', text: form.toString() };
 }
 
+let heldBy: () => Promise<void> | undefined = () => undefined;
+
+/**
+ * Collector calls wait for what `wait` gives (the app's first screen drawn, say) before they leave,
+ * so that they do not compete with it; nothing waits while it gives nothing.
+ */
+export function holdServiceCalls(wait: () => Promise<void> | undefined): void {
+  heldBy = wait;
+}
+
 async function call<T>(
   role: string,
   path: string,
@@ -45,6 +55,7 @@ async function call<T>(
 ): Promise<ServiceResult<T>> {
   const origin = serviceOrigin(role);
   if (!origin) return { ok: false, error: `No origin for ${role}` };
+  await heldBy();
   try {
     const { contentType, text: sent } = encodedBody(body, options.encoding);
     const response = await fetchWithin(

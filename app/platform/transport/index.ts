@@ -1,4 +1,4 @@
-export { postToService, sendToService, servicesSettled, trackPending } from './http';
+export { holdServiceCalls, postToService, sendToService, servicesSettled, trackPending } from './http';
 export type { ServiceRequestOptions, ServiceResult } from './http';
 export { serviceOrigin, setServiceOriginResolver } from './serviceOrigins';
 export type { ServiceOriginResolver } from './serviceOrigins';

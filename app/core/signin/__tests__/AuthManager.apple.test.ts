@@ -13,7 +13,13 @@ import { accountCreatedEvents, launched, loginAndWait, startSignInApp } from '..
 import type { SignInTestApp } from '../testing';
 
 const june = FIXTURE_ACCOUNTS.apple;
-const STORES_UP = ['fbs.initialize', 'user.initialize', 'push.startup'];
+// The callback comes once the user's listeners are attached; the push start-up goes on beside.
+const storesUp = (callback?: string) => [
+  'fbs.initialize',
+  'user.initialize',
+  ...(callback ? [callback] : []),
+  'push.startup',
+];
 
 let app: SignInTestApp;
 let shown: jest.SpyInstance;
@@ -40,7 +46,7 @@ afterEach(async () => {
 it('switches to the Apple account at a first authorisation, sending "Account created" and the name', async () => {
   signInTesting.chooseNext('apple', 'apple-omar');
 
-  expect(await appleLogin()).toEqual([...STORES_UP, 'onComplete']);
+  expect(await appleLogin()).toEqual(storesUp('onComplete'));
 
   const user = app.auth.currentUser!;
   expect(user).toMatchObject({ isAnonymous: false, displayName: 'Omar' });
@@ -79,7 +85,7 @@ it('switches a returning person without "Account created", keeping the account n
   app.steps.length = 0;
   signInTesting.chooseNext('apple', 'apple-june');
 
-  expect(await appleLogin()).toEqual([...STORES_UP, 'onComplete']);
+  expect(await appleLogin()).toEqual(storesUp('onComplete'));
 
   expect(app.auth.currentUser).toMatchObject({ uid: june.uid, displayName: 'June' });
   expect(accountCreatedEvents(app)).toEqual([]);

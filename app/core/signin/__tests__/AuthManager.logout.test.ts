@@ -9,7 +9,13 @@ import { completion, startSignInApp } from '../testing';
 import type { SignInTestApp } from '../testing';
 
 const dana = FIXTURE_ACCOUNTS.email;
-const STORES_UP = ['fbs.initialize', 'user.initialize', 'push.startup'];
+// The callback comes once the user's listeners are attached; the push start-up goes on beside.
+const storesUp = (callback?: string) => [
+  'fbs.initialize',
+  'user.initialize',
+  ...(callback ? [callback] : []),
+  'push.startup',
+];
 
 let app: SignInTestApp;
 
@@ -45,7 +51,7 @@ afterEach(async () => {
 });
 
 it('ends with a fresh anonymous user whose stores are up, then calls back', async () => {
-  expect(await logout()).toEqual(['push.onLogout', ...STORES_UP, 'done']);
+  expect(await logout()).toEqual(['push.onLogout', ...storesUp('done')]);
 
   const user = app.auth.currentUser!;
   expect(user.isAnonymous).toBe(true);
@@ -59,7 +65,7 @@ it('goes on past a step that fails, and still ends with an anonymous user', asyn
   const logged = jest.spyOn(error, 'logError');
   jest.spyOn(app.user, 'clearPersistedStore').mockRejectedValueOnce(new Error('storage full'));
 
-  expect(await logout()).toEqual(['push.onLogout', ...STORES_UP, 'done']);
+  expect(await logout()).toEqual(['push.onLogout', ...storesUp('done')]);
 
   expect(logged).toHaveBeenCalledWith('Logout error', expect.any(Error));
   expect(app.auth.currentUser?.isAnonymous).toBe(true);
@@ -75,6 +81,6 @@ it('calls back even when no anonymous account can be made', async () => {
 it('runs the same steps after an account deletion', async () => {
   await app.fbs.deleteUser();
 
-  expect(app.steps).toEqual(['push.onLogout', ...STORES_UP]);
+  expect(app.steps).toEqual(['push.onLogout', ...storesUp()]);
   expect(app.auth.currentUser?.isAnonymous).toBe(true);
 });

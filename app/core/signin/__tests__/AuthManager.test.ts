@@ -27,7 +27,13 @@ import type { SignInTestApp } from '../testing';
 
 const dana = FIXTURE_ACCOUNTS.email;
 const marco = FIXTURE_ACCOUNTS.google;
-const STORES_UP = ['fbs.initialize', 'user.initialize', 'push.startup'];
+// The callback comes once the user's listeners are attached; the push start-up goes on beside.
+const storesUp = (callback?: string) => [
+  'fbs.initialize',
+  'user.initialize',
+  ...(callback ? [callback] : []),
+  'push.startup',
+];
 const NEW_ADDRESS = 'new.reader@example.com';
 
 let app: SignInTestApp;
@@ -63,7 +69,7 @@ describe('start-up', () => {
     expect(await app.manager.checkAuthOnStartup(done.callback)).toBe(true);
     await done.called;
 
-    expect(app.steps).toEqual([...STORES_UP, 'done']);
+    expect(app.steps).toEqual(storesUp('done'));
     expect(await anonymousSignUps()).toBe(1);
     expect(app.auth.currentUser?.isAnonymous).toBe(true);
     expect(app.fbs.uid).toBe(app.auth.currentUser?.uid);
@@ -75,7 +81,7 @@ describe('start-up', () => {
     await app.manager.checkAuthOnStartup(done.callback);
     await done.called;
 
-    expect(app.steps).toEqual([...STORES_UP, 'done']);
+    expect(app.steps).toEqual(storesUp('done'));
     expect(await anonymousSignUps()).toBe(0);
     expect(app.fbs.uid).toBe(dana.uid);
   });
@@ -119,10 +125,9 @@ describe('e-mail sign-in', () => {
   it('switches to the account of an existing address, calling back once its stores are up', async () => {
     const anonymousUid = await launched();
 
-    expect(await login(SignInType.Email, { email: dana.email, password: dana.password })).toEqual([
-      ...STORES_UP,
-      'onComplete',
-    ]);
+    expect(await login(SignInType.Email, { email: dana.email, password: dana.password })).toEqual(
+      storesUp('onComplete'),
+    );
 
     expect(app.auth.currentUser?.uid).toBe(dana.uid);
     expect(app.fbs.uid).toBe(dana.uid);
@@ -229,7 +234,7 @@ describe('Google and Facebook', () => {
     await launched();
     signInTesting.chooseNext('google', 'google-marco');
 
-    expect(await login(SignInType.Google)).toEqual([...STORES_UP, 'onComplete']);
+    expect(await login(SignInType.Google)).toEqual(storesUp('onComplete'));
 
     expect(app.auth.currentUser?.uid).toBe(marco.uid);
     expect(accountCreated()).toEqual([]);

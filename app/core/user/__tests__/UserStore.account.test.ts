@@ -15,6 +15,7 @@ import {
   writesDrained,
 } from '../../../platform/firebase/database/testing';
 import { hostOrigin } from '../../config/hosts';
+import { firstContentShown, holdUntilFirstContent, resetFirstContentHold } from '../../startup/firstContent';
 import { NO_USER_PLACEHOLDER } from '../../stores/persistence';
 import { setPushStore } from '../collaborators';
 import { localIsoSeconds } from '../localTime';
@@ -194,15 +195,39 @@ describe('lifecycle', () => {
     expect(app.user.fbsUid).toBeNull();
   });
 
-  it('ends its initialisation with the push store, which calls back', async () => {
-    const startup = jest.fn(async (done?: () => void) => done?.());
+  it('calls back once listening, without waiting for the push start-up it ends with', async () => {
+    let pushStarted!: () => void;
+    const startup = jest.fn(() => new Promise<void>((resolve) => (pushStarted = resolve)));
     setPushStore({ startup, onLogout: async () => undefined });
     const done = jest.fn();
     const { user } = await app.auth.signInAnonymously();
-    await app.user.initialize(done);
-    expect(startup).toHaveBeenCalledWith(done);
+    let initialized = false;
+    const initializing = app.user.initialize(done).then(() => (initialized = true));
+    await until(async () => startup.mock.calls.length === 1);
     expect(done).toHaveBeenCalledTimes(1);
     expect(app.user.fbsUid).toBe(user.uid);
+    expect(initialized).toBe(false);
+    pushStarted();
+    await initializing;
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('at start leaves the push start-up and the membership look-up until the first screen has shown its content', async () => {
+    const startup = jest.fn(async () => undefined);
+    setPushStore({ startup, onLogout: async () => undefined });
+    const onLogin = jest.spyOn(app.user, 'onLogin').mockResolvedValue(null);
+    holdUntilFirstContent();
+    await signInFixture(app.auth, 'google');
+    const done = jest.fn();
+    const initializing = app.user.initialize(done);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(done).toHaveBeenCalledTimes(1);
+    expect([startup.mock.calls.length, onLogin.mock.calls.length]).toEqual([0, 0]);
+
+    firstContentShown();
+    await initializing;
+    expect([startup.mock.calls.length, onLogin.mock.calls.length]).toEqual([1, 1]);
+    resetFirstContentHold();
   });
 
   it('refreshes the profile: empties the maps but shopping and options, listens again, then starts the saved content', async () => {

@@ -8,6 +8,7 @@ import {
   holdUntilFirstContent,
   resetFirstContentHold,
 } from '../../../core/startup/firstContent';
+import { PushDealsProvider } from '../../../core/push/PushDealsProvider';
 import { RootStore } from '../../../core/stores/RootStore';
 import { Stores } from '../../../core/stores/Stores';
 import { contentRequests, publishConfig, testScreenProps } from '../../testing/feedTesting';
@@ -43,6 +44,7 @@ const articleQueries = () => contentRequests('articles');
 /** Marks this device as used, as the avatar does, so the membership prompt stays out of the way. */
 const usedDevice = () => AsyncStorage.setItem('hasUsedApp', 'true');
 
+const ALL_STORES = ['limit=12', 'sortBy=PUBLISHEDAT', 'sortOrder=DESC', 'types=deal'];
 const EMPTY_PAGE = JSON.stringify({ items: [], total: 0, skip: 0, limit: 12 });
 const DEFAULT_STORES = { myDealsDefaultStores: [{ slug: 'corvale' }, { slug: 'fenwick' }] };
 
@@ -115,19 +117,27 @@ describe('MY DEALS', () => {
     expect(await articleQueries()).toEqual([UNEXPIRED_STORES('fenwick')]);
   });
 
-  it('asks for the newest deals of all stores without favourites, default stores or alerts', async () => {
-    await publishConfig({ myDealsDefaultStores: [] });
-    const home = await signedInHome('anonymous');
-    await clearRequestLog();
-    openMyDeals(home);
-    await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
-    expect((await articleQueries())[0]).toEqual([
-      'limit=12',
-      'sortBy=PUBLISHEDAT',
-      'sortOrder=DESC',
-      'types=deal',
-    ]);
-  });
+  it.each([
+    ['the stores of the alert group it turned on', true, UNEXPIRED_STORES('halloween')],
+    ['the newest deals of all stores when it turned none on', false, ALL_STORES],
+  ])(
+    'without favourites or default stores waits for the push start-up, then asks for %s',
+    async (_case, featuredToggleEnabled, query) => {
+      await publishConfig({ myDealsDefaultStores: [], featuredToggleEnabled });
+      const home = await signedInHome('anonymous');
+      // This run's push store, not started yet.
+      home.root.storeInstances.set('pushDeals', new PushDealsProvider({ fbs: home.app.fbs }));
+      await clearRequestLog();
+      openMyDeals(home);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(cells()).toHaveLength(0);
+      await clearRequestLog();
+      await act(() => home.root.pushDeals.startup());
+      await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 5000 });
+      // A first page without posts sends it on to the default stores and then to all stores.
+      expect((await articleQueries())[0]).toEqual(query);
+    },
+  );
 
   it('offers to load again when its first page failed, and loads it on a press', async () => {
     const home = await signedInHome('anonymous');

@@ -18,6 +18,7 @@ import { Adjust } from '../../../platform/analytics/adjust';
 import { adjustTesting } from '../../../platform/analytics/adjust/testing';
 import { shutDownDatabase } from '../../../platform/firebase/database/testing';
 import { App } from '../App';
+import { startUpBeside } from '../startUp';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -153,6 +154,25 @@ describe('the start-up sequence', () => {
       expect.objectContaining({ app_token: buildSettings.attributionToken, environment: 'production' }),
     ]);
     expect(buildSettings.attributionToken).toMatch(/^[a-z0-9]{12}$/);
+  });
+
+  it('started beside the restore, hands over the analytics ids only once it has ended, and App takes that run', async () => {
+    const seen = recordSteps();
+    const restore = deferred();
+    startUpBeside(root.user, false, restore.promise);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(known(seen)).toEqual(STEPS.slice(0, 4));
+
+    restore.resolve();
+    renderApp();
+    expect(await screen.findByTestId('IntroductionScreen', {}, { timeout: 5000 })).toBeTruthy();
+    // One run: App did not start the sequence again.
+    expect(known(seen)).toEqual([
+      ...STEPS.slice(0, 4),
+      'App initializing',
+      ...STEPS.slice(4),
+      'App initialized',
+    ]);
   });
 
   it.each<[Step, 'absent' | 'true', 'intro' | 'main']>([

@@ -71,18 +71,13 @@ describe('StoreProvider start-up', () => {
     expect(screen.queryByTestId('waitScene')).toBeNull();
   });
 
-  it.each([
-    ['fbs', ['fbs']],
-    ['user', ['fbs', 'user']],
-    ['pushDeals', ['fbs', 'user', 'pushDeals']],
-    ['favoritesContent', RESTORES],
-  ] as const)(
-    'a failing restore of %s skips the rest, is logged, and start-up goes on',
-    async (failing, ran) => {
+  it.each(RESTORES)(
+    'a failing restore of %s is logged, the others still restore, and start-up goes on',
+    async (failing) => {
       recordStart(failing);
       await startUp();
 
-      expect(steps).toEqual([...ran, 'checkAuthOnStartup']);
+      expect(steps).toEqual([...RESTORES, 'checkAuthOnStartup']);
       expect(debugged).toHaveBeenCalledWith(
         'Hydrate error',
         expect.objectContaining({ message: `${failing} storage unreadable` }),

@@ -88,9 +88,11 @@ describe('start-up with a failing restore', () => {
       const push = root.storeInstances.get('pushDeals') as Stores.RootStore['pushDeals'] | undefined;
       const saved = root.storeInstances.get('favoritesContent') as
         Stores.RootStore['favoritesContent'] | undefined;
-      expect(push?.isLoaded).toBe(true);
+      const { eventually } = load<typeof UserTesting>('../../../core/user/testing');
+      // The push start-up goes on beside the views, after the callback.
+      await eventually(() => push?.isLoaded === true);
       expect(debugged).toHaveBeenCalledWith('PUSH DEALS STARTED');
-      await load<typeof UserTesting>('../../../core/user/testing').eventually(
+      await eventually(
         () => !!saved && saved.coupons.length > 0 && saved.posts.length > 0 && saved.products.length > 0,
       );
     },

@@ -10,6 +10,7 @@ import { SAVED_FORMULAS } from '../../../../sandbox/fixtures/myLists';
 import { resetSandbox } from '../../../../sandbox/testing';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import { getDatabase } from '../../../core/firebase/platformLayers';
+import { firstContentShown } from '../../../core/startup/firstContent';
 import { getAuth } from '../../../core/signin/platformLayers';
 import { RootStore } from '../../../core/stores/RootStore';
 import * as log from '../../../core/utils/log';
@@ -205,4 +206,17 @@ describe('the splash overlay and the profile refresh', () => {
       expect(screen.queryByTestId('splash-overlay')).toBeNull();
     },
   );
+
+  it('goes at once when the first content is shown beneath it, keeping the profile refresh timed', async () => {
+    signIn(false);
+    const refresh = jest.spyOn(root.user, 'refreshProfile').mockResolvedValue(undefined);
+    render(<Harness />);
+    await advance(100);
+    expect(screen.getByTestId('splash-overlay')).toBeTruthy();
+    await act(async () => firstContentShown());
+    expect(screen.queryByTestId('splash-overlay')).toBeNull();
+    expect(refresh).not.toHaveBeenCalled();
+    await advance(150);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
 });
