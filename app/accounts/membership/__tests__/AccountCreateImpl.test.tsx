@@ -101,7 +101,7 @@ describe.each([
       ),
     );
     await screen.findByTestId('zizazaz_sign_up');
-    expect(shown()).toHaveBeenCalledTimes(1);
+    expect(shown().mock.calls).toEqual([shown().mock.calls[0]]);
     // Only a project without protection names the address's sign-in methods before the sign-up.
     expect(login).toHaveBeenCalledTimes(protection ? 1 : 0);
     expect(tree.app.auth.currentUser).toMatchObject({ uid: tree.app.anonymousUid, isAnonymous: true });
