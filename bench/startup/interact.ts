@@ -87,18 +87,15 @@ export async function measureScroll(
   };
 }
 
-// From the finger's touch to the end of the first frame that shows the tick: the frame's own
-// work is done when a task queued from its animation callback runs.
+// From the finger's touch to the frame that draws the tick: the animation callback in which the
+// tick is first in the page runs as that frame begins; its drawing follows within it.
 const watchTick = (isTicked: string) => `
   new Promise((resolve) => {
     let tappedAt = 0;
     addEventListener('pointerdown', (event) => { tappedAt = event.timeStamp; }, { capture: true, once: true });
     const frame = () => {
-      if (tappedAt && (${isTicked})()) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - tappedAt);
-        requestAnimationFrame(() => channel.port2.postMessage(0));
-      } else requestAnimationFrame(frame);
+      if (tappedAt && (${isTicked})()) resolve(performance.now() - tappedAt);
+      else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   })

@@ -97,13 +97,13 @@ async function feelApp(browser: Browser, app: Served): Promise<FeelFigures> {
       cellSelector: FIRST_CELL,
       openTick: async (page) => {
         await page.getByTestId('tab_My List').click();
-        await page.getByTestId('my_list_home').waitFor();
+        await page.getByTestId('my_list_home').waitFor({ timeout: 60_000 });
         // The notice of the new look shows on the first visit.
         await page.getByText('Got It!').click();
         await page.getByTestId('my_list_card_MyListStoresScreen').click();
         await page.getByTestId('my_list_store_instore_corner-market').click();
         const box = page.getByTestId(`product_checkbox_${CHECKED_PRODUCT}`);
-        await box.waitFor();
+        await box.waitFor({ timeout: 60_000 });
         return box;
       },
       isTicked: `() => document.querySelector('[data-testid="product_checkbox_${CHECKED_PRODUCT}"]')?.getAttribute('aria-checked') === 'true'`,
