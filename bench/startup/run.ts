@@ -96,8 +96,17 @@ async function feelApp(browser: Browser, app: Served): Promise<FeelFigures> {
       firstSelector: FIRST_CELL,
       cellSelector: FIRST_CELL,
       openTick: async (page) => {
-        await page.getByTestId('tab_My List').click();
-        await page.getByTestId('my_list_home').waitFor({ timeout: 60_000 });
+        // A press on the tab while the list still settles from its scroll may be lost: pressed again.
+        for (let attempt = 1; ; attempt += 1) {
+          await page.getByTestId('tab_My List').click();
+          const shown = await page
+            .getByTestId('my_list_home')
+            .waitFor({ timeout: 15_000 })
+            .then(() => true)
+            .catch(() => false);
+          if (shown) break;
+          if (attempt === 4) throw new Error('My List did not open');
+        }
         // The notice of the new look shows on the first visit.
         await page.getByText('Got It!').click();
         await page.getByTestId('my_list_card_MyListStoresScreen').click();
@@ -164,11 +173,24 @@ async function main() {
       console.log(runLine('app', pair, first));
       console.log(runLine('app again', pair, again));
       console.log(runLine('bare', pair, runs.bare.at(-1)!));
-      if (!appFirst) runs.bareFeel.push(await feelBare(browser, bare));
-      runs.appFeel.push(await feelApp(browser, app));
-      if (appFirst) runs.bareFeel.push(await feelBare(browser, bare));
-      console.log(feelLine('app', pair, runs.appFeel.at(-1)!));
-      console.log(feelLine('bare', pair, runs.bareFeel.at(-1)!));
+      // A pair whose use of a page failed is left out of those medians, with its reason printed.
+      const feel = async (side: string, measure: () => Promise<FeelFigures>, into: FeelFigures[]) => {
+        try {
+          into.push(await measure());
+          console.log(feelLine(side, pair, into.at(-1)!));
+        } catch (failure) {
+          console.log(`${side.padEnd(10)} #${pair}  not measured: ${String(failure).split('\n')[0]}`);
+        }
+      };
+      const appFeel = () => feel('app', () => feelApp(browser, app), runs.appFeel);
+      const bareFeel = () => feel('bare', () => feelBare(browser, bare), runs.bareFeel);
+      if (appFirst) {
+        await appFeel();
+        await bareFeel();
+      } else {
+        await bareFeel();
+        await appFeel();
+      }
     }
   } finally {
     await browser.close();
