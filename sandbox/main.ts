@@ -13,6 +13,7 @@ async function main() {
     harnessRoot: process.env.SANDBOX_HARNESS_ROOT,
     legacyApiKey: sandboxSettings.legacyApiKey,
     signingSecret: sandboxSettings.signingSecret,
+    longFeedDeals: Number(process.env.SANDBOX_LONG_FEED_DEALS) || 0,
   });
   if (process.env.SANDBOX_QUIET !== '1') {
     for (const [role, origin] of Object.entries(sandbox.origins)) console.log(`${role.padEnd(18)} ${origin}`);

@@ -255,6 +255,7 @@ export async function startSandbox(
     signingSecret: input.signingSecret ?? sandboxSettings.signingSecret,
     firebaseProjectId: input.firebaseProjectId ?? sandboxSettings.firebaseProjectId,
     firebaseApiKey: input.firebaseApiKey ?? sandboxSettings.firebaseApiKey,
+    longFeedDeals: input.longFeedDeals,
   };
   const state = new SandboxState(options);
   const routes = buildRouters(state);

@@ -20,6 +20,8 @@ export interface SandboxOptions {
   /** The Firebase project the accounts service serves, and the web API key it takes. */
   firebaseProjectId: string;
   firebaseApiKey: string;
+  /** Older deals at the shopper's stores, for a MY DEALS long enough to scroll far. */
+  longFeedDeals?: number;
 }
 
 export type AccountDeletedHook = (uid: string) => void;
@@ -59,7 +61,12 @@ export class SandboxState {
   async reset({ keepPersistedQueries = false } = {}): Promise<void> {
     const cmsImageHost = (this.origins.cmsImages ?? 'http://localhost').replace(/^https?:\/\//, '');
     this.clock.reset();
-    this.world = createWorld({ now: Date.now(), cmsImageHost, siteOrigin: this.origins.site ?? '' });
+    this.world = createWorld({
+      now: Date.now(),
+      cmsImageHost,
+      siteOrigin: this.origins.site ?? '',
+      longFeedDeals: this.options.longFeedDeals,
+    });
     const now = () => this.clock.now();
     this.emailEnumerationProtection = sandboxSettings.emailEnumerationProtection;
     this.auth = new AuthService({

@@ -108,6 +108,8 @@ export interface WorldOptions {
   cmsImageHost: string;
   /** The web site's origin, which links inside documents point at. */
   siteOrigin: string;
+  /** Older deals added at the shopper's stores, for a long MY DEALS; none unless asked. */
+  longFeedDeals?: number;
 }
 
 /** The base world, with the natively drawn article pages and the brag look-ups on top. */
@@ -125,14 +127,14 @@ export function createWorld(options: WorldOptions): World {
   };
 }
 
-function createBaseWorld({ now, cmsImageHost }: WorldOptions): Omit<World, 'bragLookups'> {
+function createBaseWorld({ now, cmsImageHost, longFeedDeals }: WorldOptions): Omit<World, 'bragLookups'> {
   const posts = buildPosts(now, cmsImageHost);
   const articles = buildArticles(posts, now);
   const legacyPosts = buildLegacyPosts(now, cmsImageHost);
   const coupons = buildCoupons(now);
   const products = buildProducts(articles);
   const landingPages = buildLandingPages(now, cmsImageHost);
-  const feeds = buildFeedFixtures(now, cmsImageHost);
+  const feeds = buildFeedFixtures(now, cmsImageHost, longFeedDeals);
   const couponLanding = buildCouponLandingPages(now, cmsImageHost);
   return {
     now,

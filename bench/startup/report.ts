@@ -1,4 +1,6 @@
 /** The benchmark's table: medians of each side, their ratio, and the budgets the app keeps. */
+import type { FeelFigures } from './feel';
+import { SCROLL_CELLS, SCROLL_SPEED } from './interact';
 import type { LoadFigures } from './load';
 
 export interface Runs {
@@ -6,6 +8,9 @@ export interface Runs {
   bare: LoadFigures[];
   /** The app loaded again in the same context, its cache kept. */
   appAgain: LoadFigures[];
+  /** Each side opened once more per pair and used: heap, scroll, tick. */
+  appFeel: FeelFigures[];
+  bareFeel: FeelFigures[];
 }
 
 const KB = 1024;
@@ -46,17 +51,41 @@ export function runLine(side: string, pair: number, figures: LoadFigures): strin
   ].join('  ');
 }
 
-export function table(runs: Runs): string {
-  const rows = [
-    ['', 'app', 'bare page', 'ratio', 'app, 2nd load'],
-    ...METRICS.map(({ label, of, unit }) => {
-      const app = median(runs.app.map(of));
-      const bare = median(runs.bare.map(of));
-      const again = median(runs.appAgain.map(of));
-      const ratio = bare > 0 ? `${(app / bare).toFixed(2)}x` : '-';
-      return [label, show(app, unit), show(bare, unit), ratio, show(again, unit)];
-    }),
-  ];
+type FeelMetric = { label: string; of: (figures: FeelFigures) => number; unit: Metric['unit'] | '%' | 'MB' };
+
+const FEEL_METRICS: FeelMetric[] = [
+  {
+    label: `scroll ${SCROLL_CELLS} cells at ${SCROLL_SPEED} px/s: frames dropped`,
+    of: (f) => f.scroll.droppedPercent,
+    unit: '%',
+  },
+  { label: '  longest frame', of: (f) => f.scroll.longestFrameMs, unit: 'ms' },
+  { label: '  frames over 50 ms', of: (f) => f.scroll.framesOver50, unit: '' },
+  { label: '  cells scrolled past', of: (f) => f.scroll.cells, unit: '' },
+  { label: 'tap to tick drawn', of: (f) => f.tapToTickMs, unit: 'ms' },
+  { label: 'JS heap after settling', of: (f) => f.heapBytes / MB, unit: 'MB' },
+];
+
+const showFeel = (value: number, unit: FeelMetric['unit']) => {
+  if (Number.isNaN(value)) return '-';
+  if (unit === '%') return `${value.toFixed(1)} %`;
+  if (unit === 'MB') return `${value.toFixed(1)} MB`;
+  return show(value, unit);
+};
+
+export function feelLine(side: string, pair: number, figures: FeelFigures): string {
+  return [
+    `${side.padEnd(10)} #${pair}`,
+    `dropped ${showFeel(figures.scroll.droppedPercent, '%')}`,
+    `longest ${show(figures.scroll.longestFrameMs, 'ms')}`,
+    `over 50 ms ${figures.scroll.framesOver50}`,
+    `cells ${Math.round(figures.scroll.cells)}`,
+    `tick ${show(figures.tapToTickMs, 'ms')}`,
+    `heap ${showFeel(figures.heapBytes / MB, 'MB')}`,
+  ].join('  ');
+}
+
+function aligned(rows: string[][]): string {
   const widths = rows[0]!.map((_, column) => Math.max(...rows.map((row) => row[column]!.length)));
   return rows
     .map((row) =>
@@ -65,6 +94,31 @@ export function table(runs: Runs): string {
         .join('   '),
     )
     .join('\n');
+}
+
+export function feelTable(runs: Runs): string {
+  return aligned([
+    ['', 'app', 'bare page', 'ratio'],
+    ...FEEL_METRICS.map(({ label, of, unit }) => {
+      const app = median(runs.appFeel.map(of));
+      const bare = median(runs.bareFeel.map(of));
+      const ratio = bare > 0 ? `${(app / bare).toFixed(2)}x` : '-';
+      return [label, showFeel(app, unit), showFeel(bare, unit), ratio];
+    }),
+  ]);
+}
+
+export function table(runs: Runs): string {
+  return aligned([
+    ['', 'app', 'bare page', 'ratio', 'app, 2nd load'],
+    ...METRICS.map(({ label, of, unit }) => {
+      const app = median(runs.app.map(of));
+      const bare = median(runs.bare.map(of));
+      const again = median(runs.appAgain.map(of));
+      const ratio = bare > 0 ? `${(app / bare).toFixed(2)}x` : '-';
+      return [label, show(app, unit), show(bare, unit), ratio, show(again, unit)];
+    }),
+  ]);
 }
 
 interface Budget {
@@ -125,6 +179,30 @@ export const BUDGETS: Budget[] = [
     label: 'first feed cell against the bare page’s first row',
     figure: (r) => median(r.app.map((f) => f.firstContentMs)) / median(r.bare.map((f) => f.firstContentMs)),
     limit: 1.5,
+    show: (value) => `${value.toFixed(2)}x`,
+  },
+  {
+    label: `frames dropped scrolling MY DEALS ${SCROLL_CELLS} cells at ${SCROLL_SPEED} px/s`,
+    figure: (r) => median(r.appFeel.map((f) => f.scroll.droppedPercent)),
+    limit: 5,
+    show: (value) => `${value.toFixed(1)} %`,
+  },
+  {
+    label: 'frames over 50 ms in that scroll',
+    figure: (r) => median(r.appFeel.map((f) => f.scroll.framesOver50)),
+    limit: 0,
+    show: count,
+  },
+  {
+    label: 'My List check-off, tap to the tick drawn',
+    figure: (r) => median(r.appFeel.map((f) => f.tapToTickMs)),
+    limit: 100,
+    show: (value) => `${Math.round(value)} ms`,
+  },
+  {
+    label: 'JS heap after the Deals home settles, against the bare page',
+    figure: (r) => median(r.appFeel.map((f) => f.heapBytes)) / median(r.bareFeel.map((f) => f.heapBytes)),
+    limit: 1.6,
     show: (value) => `${value.toFixed(2)}x`,
   },
 ];

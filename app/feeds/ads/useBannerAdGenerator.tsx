@@ -10,24 +10,27 @@ const NO_INDEX = Symbol('no index');
 
 /**
  * The ad getter of one screen: each row index keeps the format id it first drew, so a row that
- * is drawn again (recycled or refreshed) shows the same slot.
+ * is drawn again (recycled or refreshed) shows the same slot. The same element too, so that a
+ * memoised row holding it is not drawn again for a new but equal one.
  */
 export function useBannerAdGenerator(): [GetAd] {
-  const state = useRef<{ sequence: Generator<number>; ids: Map<number | symbol, number> } | null>(null);
-  if (state.current === null) state.current = { sequence: generatePlacements(), ids: new Map() };
-  const { sequence, ids } = state.current;
+  const state = useRef<{ sequence: Generator<number>; slots: Map<number | symbol, ReactElement> } | null>(
+    null,
+  );
+  if (state.current === null) state.current = { sequence: generatePlacements(), slots: new Map() };
+  const { sequence, slots } = state.current;
 
   const getAd = useCallback<GetAd>(
     (index) => {
       const key = index ?? NO_INDEX;
-      let formatId = ids.get(key);
-      if (formatId === undefined) {
-        formatId = sequence.next().value as number;
-        ids.set(key, formatId);
+      let slot = slots.get(key);
+      if (slot === undefined) {
+        slot = <Ad size="MREC" formatId={sequence.next().value as number} />;
+        slots.set(key, slot);
       }
-      return <Ad size="MREC" formatId={formatId} />;
+      return slot;
     },
-    [ids, sequence],
+    [slots, sequence],
   );
   return [getAd];
 }

@@ -71,14 +71,20 @@ export const PostCellFennick = observer(function PostCellFennick({
   const { status } = useDealPostStatus(post);
   const showTimeLeft = expiresToday(post.expiredAt);
   const imageOpacity = useRef(new Animated.Value(0)).current;
+  const faded = useRef(false);
   const uri = getImageSource(post, { h: IMAGE_REQUEST_HEIGHT });
 
-  const fadeIn = () =>
+  // A recycled cell's picture is already shown in full: fading 1 to 1 would only cost frames while
+  // the list scrolls (on the web every step of it draws the picture again).
+  const fadeIn = () => {
+    if (faded.current) return;
+    faded.current = true;
     Animated.timing(imageOpacity, {
       toValue: 1,
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
+  };
 
   const open = () => {
     onPress?.();

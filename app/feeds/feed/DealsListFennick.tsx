@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -38,6 +38,7 @@ const REFRESH_WAIT = { width: 75, height: 75 } as const;
 type Row = Post | DocumentSection;
 
 const isDocumentRow = (row: Row): row is DocumentSection => row.type === ItemType.DOCUMENT_NODE;
+const rowType = (row: Row) => (isDocumentRow(row) ? row.componentType : 'post');
 
 /** The recycling list every post feed is drawn in; expired deals are left out unless asked for. */
 export function DealsListFennick({
@@ -51,10 +52,15 @@ export function DealsListFennick({
   bounces = true,
   documentContent,
 }: DealsListFennickProps) {
-  const { filteredResults, refreshing, numColumns, renderItem, keyExtractor, onRefresh } = listOptions;
+  const { filteredResults, refreshing, numColumns } = listOptions;
   const routeName = useContext(ScreenPropsContext)?.routeNameRef.current?.name;
-  const posts = visiblePosts(filteredResults, showExpired);
-  const rows: Row[] = documentContent ? [...documentContent, ...posts] : posts;
+  const posts = useMemo(() => visiblePosts(filteredResults, showExpired), [filteredResults, showExpired]);
+  // The list draws its cells again whenever its data or row callbacks change: all are kept as long
+  // as what they are made of, so that the feed's other state leaves the cells alone.
+  const rows: Row[] = useMemo(
+    () => (documentContent ? [...documentContent, ...posts] : posts),
+    [documentContent, posts],
+  );
   // A feed whose every post has expired has nothing to show either.
   const emptyNow = empty || (filteredResults.length > 0 && posts.length === 0);
   const drawn = rows.length > 0 || emptyNow;
@@ -70,6 +76,32 @@ export function DealsListFennick({
   useEffect(() => {
     if (emptyNow) loadEnd.current?.();
   }, [emptyNow]);
+  const tellLoadEnd = useCallback(() => loadEnd.current?.(), []);
+
+  const { renderItem, keyExtractor, handleEndReached, onRefresh: refresh } = listOptions;
+  const renderRow = useCallback(
+    ({ item, index }: { item: Row; index: number }) =>
+      isDocumentRow(item)
+        ? customRenderItem({ item, index, content: documentKinds })
+        : renderItem({ item, index, hasAd: !documentContent && hasAdAfter(index) }),
+    [renderItem, documentContent, documentKinds],
+  );
+  // Document rows have neither id: their index alone tells them apart.
+  const rowKey = useCallback((row: Row, index: number) => keyExtractor(row as Post, index), [keyExtractor]);
+  const insetTop = routeName === SharedRoutes.StoreLandingPage ? 0 : 10;
+  const contentInset = useMemo(() => ({ top: insetTop }), [insetTop]);
+  const refreshControl = useMemo(
+    () =>
+      noRefresh ? undefined : (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          tintColor={QDX_YELLOW}
+          colors={[QDX_YELLOW]}
+        />
+      ),
+    [noRefresh, refreshing, refresh],
+  );
 
   const showRefreshing = refreshing && !noRefresh;
   return (
@@ -90,36 +122,22 @@ export function DealsListFennick({
           <ListRefFastList<Row>
             testID="deals_list"
             data={rows}
-            // Document rows have neither id: their index alone tells them apart.
-            keyExtractor={(row, index) => keyExtractor(row as Post, index)}
-            renderItem={({ item, index }) =>
-              isDocumentRow(item)
-                ? customRenderItem({ item, index, content: documentKinds })
-                : renderItem({ item, index, hasAd: !documentContent && hasAdAfter(index) })
-            }
-            getItemType={(row) => (isDocumentRow(row) ? row.componentType : 'post')}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            getItemType={rowType}
             numColumns={numColumns}
             onEndReachedThreshold={0.2}
-            onEndReached={listOptions.handleEndReached}
+            onEndReached={handleEndReached}
             ListHeaderComponent={renderHeader ?? null}
             ListHeaderComponentStyle={given?.headerContainer}
             ListFooterComponent={listOptions.renderFooter}
             ListEmptyComponent={listOptions.EmptyComponent}
-            onLoad={() => loadEnd.current?.()}
+            onLoad={tellLoadEnd}
             showsVerticalScrollIndicator={false}
             overScrollMode="never"
             bounces={bounces}
-            contentInset={{ top: routeName === SharedRoutes.StoreLandingPage ? 0 : 10 }}
-            refreshControl={
-              noRefresh ? undefined : (
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => void onRefresh()}
-                  tintColor={QDX_YELLOW}
-                  colors={[QDX_YELLOW]}
-                />
-              )
-            }
+            contentInset={contentInset}
+            refreshControl={refreshControl}
           />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,6 +37,7 @@ export function HomeFeedBody({ feed, header, hideListWhileLoading, onShown, test
   const loading = feed.loading || listOptions.loading || firstLoadPending;
   const shown = !loading || feed.loadFailed;
   const told = useRef(false);
+  const loadEnd = useCallback(() => setFirstLoadPending(false), []);
   useEffect(() => {
     if (!shown || told.current) return;
     told.current = true;
@@ -55,7 +56,7 @@ export function HomeFeedBody({ feed, header, hideListWhileLoading, onShown, test
             <DealsListFennick
               listOptions={listOptions}
               empty={feed.items !== undefined && feed.items.length === 0}
-              onLoadEnd={() => setFirstLoadPending(false)}
+              onLoadEnd={loadEnd}
             />
           </View>
         </>

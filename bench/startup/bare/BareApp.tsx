@@ -1,6 +1,6 @@
 /**
  * A bare page of the app's stack, as the start-up benchmark's baseline: drawer, bottom tabs and
- * top tabs over a list of 50 rows read through Apollo, each row a MobX observer.
+ * top tabs over a list of 250 rows (enough to scroll past 200) read through Apollo, each row a MobX observer.
  */
 import { ApolloProvider } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { makeAutoObservable } from 'mobx';
 
-export const ROW_COUNT = 50;
+export const ROW_COUNT = 250;
 
 export interface BareRow {
   __typename: 'Row';

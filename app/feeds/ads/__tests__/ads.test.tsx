@@ -45,6 +45,14 @@ describe('useBannerAdGenerator', () => {
     expect((getAd()(15).props as AdProps).size).toBe('MREC');
   });
 
+  it('hands a row the very element it drew before, so a memoised row is left alone', () => {
+    const { result, rerender } = renderHook(() => useBannerAdGenerator());
+    const first = result.current[0](7);
+    rerender({});
+    expect(result.current[0](7)).toBe(first);
+    expect(result.current[0](15)).not.toBe(first);
+  });
+
   it('gives every call without an index the first id those calls drew', () => {
     const { result } = renderHook(() => useBannerAdGenerator());
     const [getAd] = result.current;

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { cmsEntry } from '../../../../sandbox/core/cms';
 import { mapContentfulArticles } from '../../../core/content';
@@ -77,6 +77,18 @@ describe('PostCellFennick', () => {
     const image = screen.UNSAFE_getByProps({ resizeMode: 'cover' });
     expect(image.props.source.uri).toMatch(/\?fit=clip&h=\d+$/);
     expect(screen.getByText('Towels & Sheets – 50% off')).toBeTruthy();
+  });
+
+  it('fades its picture in once: a cell recycled for another post shows the new picture as it comes', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { rerender } = render(<PostCellFennick post={deal()} navigation={noNavigation} />);
+    const image = () => screen.UNSAFE_getByProps({ resizeMode: 'cover' });
+    act(() => image().props.onLoad());
+    act(() => jest.runAllTimers());
+    rerender(<PostCellFennick post={deal({ wpPostId: 4343, title: 'Lamps' })} navigation={noNavigation} />);
+    act(() => image().props.onLoad());
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
   });
 });
 

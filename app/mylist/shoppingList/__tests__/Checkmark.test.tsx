@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { Checkmark } from '../Checkmark';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const box = () => screen.getByTestId('box');
+
+/** A box whose list takes the press (or not) when it is handed on. */
+function Listed({ takes, onPress }: { takes: boolean; onPress: () => void }) {
+  const [checked, setChecked] = useState(false);
+  return (
+    <Checkmark
+      testID="box"
+      isChecked={checked}
+      onPress={() => {
+        onPress();
+        if (takes) setChecked((was) => !was);
+      }}
+    />
+  );
+}
+
+describe('Checkmark', () => {
+  it.each([
+    ['the list takes the press', true, true],
+    ['the list does not change', false, false],
+  ])('shows the tick before handing the press on; once %s it shows the list', (_, takes, after) => {
+    const onPress = jest.fn();
+    render(<Listed takes={takes} onPress={onPress} />);
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    if (after) expect(box()).toBeChecked();
+    else expect(box()).not.toBeChecked();
+  });
+
+  it('hands the press on even when no frame is drawn (a hidden page)', () => {
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    const onPress = jest.fn();
+    render(<Listed takes onPress={onPress} />);
+    fireEvent.press(box());
+    act(() => jest.advanceTimersByTime(100));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(box()).toBeChecked();
+    raf.mockRestore();
+  });
+});
