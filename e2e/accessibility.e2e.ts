@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { ARTICLE_PAGES } from '../sandbox/fixtures/articlePages';
 import { articleShown } from './articleScreen';
 import { journey, keepScreenshot } from './harness';
-import { openOnPhone, scrollTo } from './phone';
+import { PHONE, scrollTo } from './phone';
 
 // The colours are the designers' own; every other serious finding is the app's to mend.
 const LEFT_TO_THE_DESIGN = new Set(['color-contrast']);
@@ -25,16 +25,17 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
     return violations.map((violation) => ({
       rule: violation.id,
       impact: violation.impact ?? '',
-      where: violation.nodes.map((node) => node.target.join(' ')),
+      where: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     }));
   });
   return found.filter((finding) => SERIOUS.has(finding.impact) && !LEFT_TO_THE_DESIGN.has(finding.rule));
 }
 
 journey(
-  'at 390 px the seven main screens name every control and put none inside another',
+  'at 390 px the intro, the menu and the seven main screens name every control and put none inside another',
   async ({ page, sandbox }) => {
-    await openOnPhone(page, sandbox);
+    await page.setViewportSize(PHONE);
+    await page.goto(sandbox.origins.app!);
     const report: string[] = [];
     const audit = async (screen: string) => {
       await page.waitForTimeout(500);
@@ -44,8 +45,35 @@ journey(
       }
     };
 
+    // The intro's tiles, one of them chosen, so that its chosen state is audited too.
+    await page.getByTestId('IntroductionScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('storeSelectorId:0').click();
+    await audit('Intro stores');
+    await page.getByTestId('storeSelectorId:0').click();
+    await page.getByTestId('FavoriteStoresContinue').click();
+    await page.getByTestId('brandSelectorId:0').click();
+    await audit('Intro categories');
+    await page.getByTestId('brandSelectorId:0').click();
+    await page.getByTestId('FavoriteBrandsContinue').click();
+    await page.getByTestId('AllowNotificationsSkip').waitFor();
+    await audit('Intro notifications');
+    await page.getByTestId('AllowNotificationsSkip').click();
+    await page.getByTestId('intro-account-finish').waitFor();
+    await audit('Intro account');
+    await page.getByTestId('intro-account-finish').click();
+    await page.getByTestId('custom_tab_bar').waitFor();
+
     await page.getByTestId('my_deals').waitFor({ timeout: 20_000 });
     await audit('Deals home');
+    await page.getByTestId('menu_button').click();
+    await page.getByTestId('version_row').waitFor();
+    await audit('Menu');
+    const viewport = page.viewportSize()!;
+    await page.mouse.click(viewport.width - 10, viewport.height / 2);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="LeftMenuScreen"]')?.getBoundingClientRect().right ?? 0) <= 0,
+    );
     for (const name of ['Menu', 'Search', 'Account', 'Deals', 'Stores', 'Brags']) {
       await page.getByRole('button', { name, exact: true }).first().waitFor();
     }

@@ -17,7 +17,13 @@ export interface SkipButtonProps {
 export function SkipButton({ bottom, onPress, testID }: SkipButtonProps) {
   return (
     <Animated.View style={[styles.row, { transform: [{ translateY: Animated.multiply(bottom, -1) }] }]}>
-      <PressScale testID={testID} pressedScale={0.75} friction={90} onPress={onPress}>
+      <PressScale
+        testID={testID}
+        pressedScale={0.75}
+        friction={90}
+        onPress={onPress}
+        accessibilityLabel="Skip for now"
+      >
         <SkipButtonDrawing />
       </PressScale>
     </Animated.View>

@@ -79,7 +79,7 @@ export const CONTINUE_BAR_HEIGHT = 100;
 export function ContinueBar({ onContinue, testID, style }: ContinueBarProps) {
   return (
     <Animated.View style={[styles.bar, style]}>
-      <PressScale testID={testID} onPress={onContinue}>
+      <PressScale testID={testID} onPress={onContinue} accessibilityLabel="Continue">
         <ContinueButtonDrawing />
       </PressScale>
     </Animated.View>

@@ -1,3 +1,7 @@
+import {
+  GET_COUPONS_BY_TYPE_CATEGORIES,
+  GET_UNBOUNDED_COUPONS_BY_TYPE_CATEGORIES,
+} from '../landing/landingQueries';
 import { withPublishedBefore } from '../publishedBefore';
 
 afterEach(() => jest.useRealTimers());
@@ -28,5 +32,20 @@ describe('the variables of a coupon request', () => {
       brands: ['tide'],
       publishedBefore: '2027-03-14T14:05:00.000Z',
     });
+  });
+
+  it.each([
+    ['a bounded list', GET_COUPONS_BY_TYPE_CATEGORIES, '2027-03-14T14:05:00.000Z'],
+    ['an unbounded list', GET_UNBOUNDED_COUPONS_BY_TYPE_CATEGORIES, undefined],
+  ])('carry the bound only where the document takes it: %s', (_, document, bound) => {
+    jest.useFakeTimers({ now: new Date('2027-03-14T14:06:00.000Z') });
+    const sent = withPublishedBefore(
+      { publishedBefore: '2001-01-01T00:00:00.000Z', categories: ['pet'] },
+      { type: 'mobile-coupons', next: 'c', limit: 10 },
+      document,
+    );
+    expect(sent.publishedBefore).toBe(bound);
+    expect('publishedBefore' in sent).toBe(bound !== undefined);
+    expect(sent).toMatchObject({ categories: ['pet'], type: 'mobile-coupons', next: 'c', limit: 10 });
   });
 });

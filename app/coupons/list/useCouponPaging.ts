@@ -100,9 +100,14 @@ export function useCouponPaging({
       if (live.current) setRefreshing(false);
     };
     const askAgain = () => cursors.delete(cursor);
+    const document = query?.gql ?? GET_COUPONS_BY_TYPE;
     GraphQLClient.query<{ coupons?: CouponList | null }>({
-      query: query?.gql ?? GET_COUPONS_BY_TYPE,
-      variables: withPublishedBefore(query?.variables, { type: couponType, next: cursor, limit: PAGE_SIZE }),
+      query: document,
+      variables: withPublishedBefore(
+        query?.variables,
+        { type: couponType, next: cursor, limit: PAGE_SIZE },
+        document,
+      ),
     }).then(
       ({ data }) => {
         settle();

@@ -11,7 +11,10 @@ export interface PressScaleProps {
   /** How far it shrinks while held; 0.9 of its size without it. */
   pressedScale?: number;
   testID?: string;
-  /** Said to assistive technology (and tests) of a control that stands for a choice. */
+  /**
+   * Given, the control stands for one choice among several that can each be on: it is told to
+   * assistive technology as a checkbox, since a button has no chosen state of its own.
+   */
   selected?: boolean;
   /** What a screen reader says the control does, where its content does not say it. */
   accessibilityLabel?: string;
@@ -37,9 +40,9 @@ export function PressScale({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-checked={selected}
       onPress={onPress}
       onPressIn={() => springTo(pressedScale)}
       onPressOut={() => springTo(1)}

@@ -19,10 +19,13 @@ export interface MenuLinkProps {
   testID?: string;
 }
 
-/** One row of a menu: the whole row takes the press. */
+/**
+ * One row of a menu: the whole row takes the press. A title drawn by the caller brings its own
+ * control, so the row is then a surface for fingers only and readers reach that control.
+ */
 export function MenuLink({ icon, title, showDisclosure, onPress, testID }: MenuLinkProps) {
   return (
-    <PressFeedback onPress={onPress}>
+    <PressFeedback onPress={onPress} touchOnly={typeof title === 'function'}>
       <View style={[menuStyles.drawerLinkBox, styles.box]} testID={testID}>
         <View style={styles.start}>
           {icon ? (

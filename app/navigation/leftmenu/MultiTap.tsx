@@ -34,7 +34,7 @@ export function MultiTap({ taps, onGesture, testID, children }: MultiTapProps) {
   };
 
   return (
-    <Pressable testID={testID} onPress={tap}>
+    <Pressable testID={testID} onPress={tap} accessibilityRole="button">
       {children}
     </Pressable>
   );

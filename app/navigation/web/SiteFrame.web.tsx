@@ -55,7 +55,11 @@ export function SiteFrame({
         onLoad: () => setLoading(false),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
-      {loading && <View style={styles.cover}>{renderLoading ? renderLoading() : <ActivityIndicator />}</View>}
+      {loading && (
+        <View style={styles.cover}>
+          {renderLoading ? renderLoading() : <ActivityIndicator accessibilityLabel="Loading page" />}
+        </View>
+      )}
     </View>
   );
 }

@@ -26,7 +26,7 @@ afterEach(async () => {
 
 const tiles = () => screen.queryAllByTestId(/^brandSelectorId:/);
 const chosen = (index: number) =>
-  screen.getByTestId(`brandSelectorId:${index}`).props.accessibilityState?.selected as boolean;
+  screen.getByTestId(`brandSelectorId:${index}`).props.accessibilityState?.checked as boolean;
 /** Long enough for every motion of the step to end. */
 const settle = () => act(async () => void jest.advanceTimersByTime(2000));
 

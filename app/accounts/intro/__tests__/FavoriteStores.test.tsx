@@ -55,7 +55,10 @@ it("shows the sandbox catalogue's stores of the list, and a press twice adds, th
   ]);
 
   fireEvent.press(screen.getByTestId('storeSelectorId:3'));
-  expect(screen.getByTestId('storeSelectorId:3').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('storeSelectorId:3').props).toMatchObject({
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked: true },
+  });
   jest.useRealTimers();
   await waitFor(async () => expect(await storedSlugs()).toEqual(['juniper-kids:store', 'target:store']));
   fireEvent.press(screen.getByTestId('storeSelectorId:3'));

@@ -98,6 +98,7 @@ export function Account({ onComplete }: AccountProps) {
         </FittedText>
         <PressScale
           testID="AccountSignUp"
+          accessibilityLabel="Create free account"
           pressedScale={0.75}
           friction={90}
           style={[styles.choice, { top: height / 6 + (small ? 235 : 250), left: buttonLeft }]}
@@ -107,6 +108,7 @@ export function Account({ onComplete }: AccountProps) {
         </PressScale>
         <PressScale
           testID="AccountLogIn"
+          accessibilityLabel="Log in"
           pressedScale={0.75}
           friction={90}
           style={[styles.choice, { top: height / 6 + (small ? 310 : 330), left: buttonLeft }]}

@@ -66,7 +66,12 @@ export function SignInForm({ onComplete, switchForm }: FormProps) {
         value={password}
         onChangeText={setPassword}
       />
-      <PressScale testID="intro_log_in_submit" style={styles.submit} onPress={logIn}>
+      <PressScale
+        testID="intro_log_in_submit"
+        style={styles.submit}
+        onPress={logIn}
+        accessibilityLabel="Log in"
+      >
         <LogInButtonDrawing />
       </PressScale>
       <View style={styles.forgot}>

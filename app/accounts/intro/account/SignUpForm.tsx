@@ -89,7 +89,12 @@ export function SignUpForm({ onComplete, switchForm, circleOffset, topBarTop }: 
         onPress={() => setGetNotifications(!getNotifications)}
         text="Opt in to emails from QDX - you can unsubscribe at any time"
       />
-      <PressScale testID="intro_sign_up_submit" style={styles.submit} onPress={signUp}>
+      <PressScale
+        testID="intro_sign_up_submit"
+        style={styles.submit}
+        onPress={signUp}
+        accessibilityLabel="Sign up"
+      >
         <SignUpButtonDrawing />
       </PressScale>
       <SocialPanel

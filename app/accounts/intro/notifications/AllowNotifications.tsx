@@ -64,6 +64,7 @@ export function AllowNotifications({ onComplete }: AllowNotificationsProps) {
         </FittedText>
         <PressScale
           testID="AllowNotificationsAllow"
+          accessibilityLabel="Allow notifications"
           style={[styles.allow, { top: height / 7 + 275, left: inset }]}
           onPress={() => answer(() => allowNotifications(pushDeals), false)}
         >
