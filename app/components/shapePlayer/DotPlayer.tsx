@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,52 @@ export interface DotPlayerProps {
   testID?: string;
 }
 
-/** Plays a dots-only animation with views, scaled from its canvas to the box it is given. */
+interface Box {
+  width: number;
+  height: number;
+}
+
+type DotStyle = Pick<ViewStyle, 'width' | 'height' | 'borderRadius' | 'left' | 'top' | 'opacity'> & {
+  backgroundColor: string;
+};
+
+/** Where each dot of the frame lies in a box of that size, the animation centred and fitted in it. */
+export function dotStyles(animation: DotAnimation, frame: number, box: Box): DotStyle[] {
+  const ratio = Math.min(box.width / animation.width, box.height / animation.height);
+  const left = (box.width - animation.width * ratio) / 2;
+  const top = (box.height - animation.height * ratio) / 2;
+  return dotsAt(animation, frame).map((dot) => {
+    const size = dot.size * ratio;
+    return {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      left: left + dot.x * ratio - size / 2,
+      top: top + dot.y * ratio - size / 2,
+      backgroundColor: dot.color,
+      opacity: dot.opacity,
+    };
+  });
+}
+
+/** The element a view is drawn as on the web, whose style a frame can set without a render. */
+interface Painted {
+  style?: Record<string, string>;
+}
+
+function paint(node: Painted | null, style: DotStyle) {
+  if (!node?.style) return;
+  for (const [key, value] of Object.entries(style)) {
+    node.style[key] = typeof value === 'number' && key !== 'opacity' ? `${value}px` : String(value);
+  }
+}
+
+/**
+ * Plays a dots-only animation with views, scaled from its canvas to the box it is given. React
+ * draws the dots once; each frame then sets their styles itself. A render per frame would keep
+ * React busy with the wait scene for as long as it shows, and a screen fetched behind it, whose
+ * first render React may interrupt for a more urgent one, might then never replace it.
+ */
 export function DotPlayer({
   animation,
   autoPlay = false,
@@ -23,27 +68,25 @@ export function DotPlayer({
   style,
   testID,
 }: DotPlayerProps) {
-  const [frame, setFrame] = useState(animation.firstFrame);
-  const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [box, setBox] = useState<Box | undefined>(undefined);
+  const dots = useRef<(Painted | null)[]>([]);
 
   useEffect(() => {
-    if (!autoPlay) return;
+    if (!autoPlay || !box) return;
     const span = animation.lastFrame - animation.firstFrame;
     let started: number | undefined;
     let request = 0;
     const tick = (now: number) => {
       started ??= now;
       const played = ((now - started) / 1000) * animation.frameRate * speed;
-      setFrame(animation.firstFrame + (loop ? played % span : Math.min(played, span)));
+      const frame = animation.firstFrame + (loop ? played % span : Math.min(played, span));
+      dotStyles(animation, frame, box).forEach((dot, index) => paint(dots.current[index] ?? null, dot));
       if (loop || played < span) request = requestAnimationFrame(tick);
     };
     request = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(request);
-  }, [animation, autoPlay, loop, speed]);
+  }, [animation, autoPlay, loop, speed, box]);
 
-  const ratio = box ? Math.min(box.width / animation.width, box.height / animation.height) : 0;
-  const left = box ? (box.width - animation.width * ratio) / 2 : 0;
-  const top = box ? (box.height - animation.height * ratio) / 2 : 0;
   return (
     <View
       testID={testID}
@@ -52,26 +95,15 @@ export function DotPlayer({
       pointerEvents="none"
     >
       {box
-        ? dotsAt(animation, frame).map((dot, index) => {
-            const size = dot.size * ratio;
-            return (
-              <View
-                key={index}
-                style={[
-                  styles.dot,
-                  {
-                    width: size,
-                    height: size,
-                    borderRadius: size / 2,
-                    left: left + dot.x * ratio - size / 2,
-                    top: top + dot.y * ratio - size / 2,
-                    backgroundColor: dot.color,
-                    opacity: dot.opacity,
-                  },
-                ]}
-              />
-            );
-          })
+        ? dotStyles(animation, animation.firstFrame, box).map((dot, index) => (
+            <View
+              key={index}
+              ref={(node) => {
+                dots.current[index] = node as unknown as Painted | null;
+              }}
+              style={[styles.dot, dot]}
+            />
+          ))
         : null}
     </View>
   );
