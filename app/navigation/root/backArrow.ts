@@ -1,5 +1,8 @@
 import { isInsideNavigator, modalNavigators, topLevelScreens } from '../headers/navigationLists';
 import type { NavigationStateLike } from '../headers/navigationLists';
+import { TabRoutes } from '../routes';
+
+const TABS: readonly string[] = Object.values(TabRoutes);
 
 const ALWAYS_BACK = ['ArticleLandingPage', 'StoreLandingPage'];
 
@@ -13,6 +16,9 @@ export function backArrowFor(
 ): boolean | undefined {
   if (ALWAYS_BACK.includes(routeName)) return true;
   if (topLevelScreens.includes(routeName)) return false;
+  // The focused route is the tab itself only while its stack's code is on its way (on the web):
+  // the stack's first screen decides once it is drawn.
+  if (TABS.includes(routeName)) return undefined;
   if (!modalNavigators.some((name) => isInsideNavigator(rootState, name))) return true;
   return undefined;
 }

@@ -17,6 +17,7 @@ describe('the main header back arrow', () => {
     ['a top-level screen', 'MyStores', tabs, false],
     ['any other screen outside the modals', 'CouponDetail', tabs, true],
     ['another screen inside the search modal', 'SearchLandingPage', withSearchOpen, undefined],
+    ['a tab whose screens are still being fetched', 'My List', tabs, undefined],
   ])('%s', (_label, route, state, expected) => {
     expect(backArrowFor(route, state)).toBe(expected);
   });
