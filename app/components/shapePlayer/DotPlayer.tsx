@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { dotsAt } from './shapeAnimation';
 import type { DotAnimation } from './shapeAnimation';
+import { useOnScreen } from './useOnScreen';
 
 export interface DotPlayerProps {
   animation: DotAnimation;
@@ -25,27 +26,36 @@ export function DotPlayer({
 }: DotPlayerProps) {
   const [frame, setFrame] = useState(animation.firstFrame);
   const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+  const view = useRef<View>(null);
+  // Off screen (a list's footer below the fold) it draws no frames; its clock runs on, so it
+  // shows the frame it would have shown when it comes back.
+  const onScreen = useOnScreen(view);
+  const started = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    if (!autoPlay) return;
+    started.current = undefined;
+  }, [animation, autoPlay, loop, speed]);
+
+  useEffect(() => {
+    if (!autoPlay || !onScreen) return;
     const span = animation.lastFrame - animation.firstFrame;
-    let started: number | undefined;
     let request = 0;
     const tick = (now: number) => {
-      started ??= now;
-      const played = ((now - started) / 1000) * animation.frameRate * speed;
+      started.current ??= now;
+      const played = ((now - started.current) / 1000) * animation.frameRate * speed;
       setFrame(animation.firstFrame + (loop ? played % span : Math.min(played, span)));
       if (loop || played < span) request = requestAnimationFrame(tick);
     };
     request = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(request);
-  }, [animation, autoPlay, loop, speed]);
+  }, [animation, autoPlay, loop, speed, onScreen]);
 
   const ratio = box ? Math.min(box.width / animation.width, box.height / animation.height) : 0;
   const left = box ? (box.width - animation.width * ratio) / 2 : 0;
   const top = box ? (box.height - animation.height * ratio) / 2 : 0;
   return (
     <View
+      ref={view}
       testID={testID}
       style={style}
       onLayout={(event) => setBox(event.nativeEvent.layout)}
