@@ -48,6 +48,8 @@ harnessJourney(
     // The wait animation plays at 100 × 100: its five dots are drawn, and they move.
     const player = page.getByTestId('waitScene').getByTestId('waitSceneAnimation');
     await player.waitFor();
+    // It plays while it is in view.
+    await player.scrollIntoViewIfNeeded();
     const box = await player.boundingBox();
     if (!box || Math.round(box.width) !== 100 || Math.round(box.height) !== 100) {
       throw new Error(`Wait animation drawn at ${JSON.stringify(box)}`);
@@ -62,6 +64,19 @@ harnessJourney(
     const first = await dots();
     if (first.length !== 5 || first.includes('empty')) throw new Error(`Wait animation dots: ${first}`);
     await until(async () => (await dots()).join(' ') !== first.join(' '), 'the wait animation to move');
+
+    // Moved out of the viewport it draws no frames; back in, it moves again.
+    const moveScene = (offset: string) =>
+      page
+        .getByTestId('waitScene')
+        .evaluate((scene, by) => ((scene as HTMLElement).style.transform = by), offset);
+    await moveScene('translateY(-10000px)');
+    await page.waitForTimeout(300);
+    const held = (await dots()).join(' ');
+    await page.waitForTimeout(500);
+    if ((await dots()).join(' ') !== held) throw new Error('The wait animation plays off screen');
+    await moveScene('');
+    await until(async () => (await dots()).join(' ') !== held, 'the wait animation to move on screen');
 
     // The password field reveals its text.
     const password = page.getByTestId('password');

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dotsAt } from './shapeAnimation';
 import type { DotAnimation } from './shapeAnimation';
+import { useOnScreen } from './useOnScreen';
 
 export interface DotPlayerProps {
   animation: DotAnimation;
@@ -70,25 +71,34 @@ export function DotPlayer({
 }: DotPlayerProps) {
   const [box, setBox] = useState<Box | undefined>(undefined);
   const dots = useRef<(Painted | null)[]>([]);
+  const view = useRef<View>(null);
+  // Off screen (a list's footer below the fold) it draws no frames; its clock runs on, so it
+  // shows the frame it would have shown when it comes back.
+  const onScreen = useOnScreen(view);
+  const started = useRef<number | undefined>(undefined);
 
   useEffect(() => {
-    if (!autoPlay || !box) return;
+    started.current = undefined;
+  }, [animation, autoPlay, loop, speed]);
+
+  useEffect(() => {
+    if (!autoPlay || !box || !onScreen) return;
     const span = animation.lastFrame - animation.firstFrame;
-    let started: number | undefined;
     let request = 0;
     const tick = (now: number) => {
-      started ??= now;
-      const played = ((now - started) / 1000) * animation.frameRate * speed;
+      started.current ??= now;
+      const played = ((now - started.current) / 1000) * animation.frameRate * speed;
       const frame = animation.firstFrame + (loop ? played % span : Math.min(played, span));
       dotStyles(animation, frame, box).forEach((dot, index) => paint(dots.current[index] ?? null, dot));
       if (loop || played < span) request = requestAnimationFrame(tick);
     };
     request = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(request);
-  }, [animation, autoPlay, loop, speed, box]);
+  }, [animation, autoPlay, loop, speed, box, onScreen]);
 
   return (
     <View
+      ref={view}
       testID={testID}
       style={style}
       onLayout={(event) => setBox(event.nativeEvent.layout)}
