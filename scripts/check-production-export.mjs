@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { SHAKEN_BUILD } from './export-web.mjs';
 import { framePolicyProblems } from './frame-policy-check.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -130,7 +131,14 @@ function productionEnv() {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
   );
-  return { ...env, ...KEYS, EXPO_PUBLIC_HOSTS: 'production', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  return {
+    ...env,
+    ...KEYS,
+    ...SHAKEN_BUILD,
+    EXPO_PUBLIC_HOSTS: 'production',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
 }
 
 const PLATFORMS = ['web', 'android', 'ios'];

@@ -50,6 +50,11 @@ const BUILDS = {
 };
 const ENTRY_SWITCHES = Object.values(BUILDS).flatMap((build) => Object.keys(build.env));
 
+// Metro drops the exports nothing imports, and with them the modules only those exports needed.
+// Every export is built this way (the app's, the harness's, the bare page's and the production
+// check's), so what the journeys and the benchmark load is what ships.
+export const SHAKEN_BUILD = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function newestTime(target) {
   if (!existsSync(target)) return 0;
   const info = statSync(target);
@@ -109,7 +114,7 @@ export function exportWeb({ force = false, harness = false, barePage = false, ou
   console.log(`Building the ${label}…`);
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   for (const key of ENTRY_SWITCHES) delete env[key];
-  Object.assign(env, build.env);
+  Object.assign(env, SHAKEN_BUILD, build.env);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: root,
     stdio: 'inherit',

@@ -2,7 +2,7 @@
 import type { RemoteConfig } from '../../platform/firebase/remoteConfig';
 import { defaults } from '../remoteConfig/defaults';
 import { debug } from '../utils/log';
-import { utils } from '../utils';
+import { linkRules } from '../utils/linkRules';
 
 /**
  * The keys whose value on the service is, as text, exactly the built-in default. Booleans and
@@ -22,7 +22,7 @@ export function linkInstanceIdOf(properties: Record<string, unknown>): string | 
   const { linkUrl } = properties;
   if (typeof linkUrl !== 'string' || linkUrl === '') return undefined;
   try {
-    return utils.urlbits.getExistingSubIdFromUrl(linkUrl) || undefined;
+    return linkRules().getExistingSubIdFromUrl(linkUrl) || undefined;
   } catch (failure) {
     debug('linkInstanceId not read', failure);
     return undefined;
@@ -33,6 +33,6 @@ export function linkInstanceIdOf(properties: Record<string, unknown>): string | 
 export function subscriberIdOf(properties: Record<string, unknown>): string {
   const { url } = properties;
   if (typeof url !== 'string') return '';
-  const parameters = utils.urlbits.getUrlParameters(url);
+  const parameters = linkRules().getUrlParameters(url);
   return parameters.utm_subscriberid || parameters.utm_sid || '';
 }

@@ -9,6 +9,7 @@ import { expiration, expiresToday } from './expiration';
 import { fennickMapper } from '../content/fennickMapper';
 import { alerts } from '../signin/alerts';
 import { registerForPush } from '../push/registerForPush';
+import { linkRules } from './linkRules';
 import type { contentRenderer as ContentRenderer } from '../../articles/contentRenderer';
 import type { withDataLoader as WithDataLoader } from '../../components/withDataLoader';
 import type { Urlbits } from '../../navigation/urlbits';
@@ -40,8 +41,7 @@ export const utils = {
   fennickMapper,
   alerts,
   get urlbits() {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-    return require('../../navigation/urlbits').urlbits;
+    return linkRules();
   },
   registerForPush,
   get bugsnag() {

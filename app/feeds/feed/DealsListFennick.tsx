@@ -3,8 +3,11 @@ import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { customRenderItem, ItemType } from '../../articles/document';
-import type { DocumentSection } from '../../articles/document';
+// The rows' own files rather than the document barrel, which would bring the whole article
+// renderer into the feed's start.
+import { customRenderItem } from '../../articles/document/customRenderItem';
+import { ItemType } from '../../articles/document/types';
+import type { DocumentSection } from '../../articles/document/types';
 import { AnimationPlayer } from '../../components/AnimationPlayer';
 import { ListRefFastList } from '../../components/lists';
 import { waitSceneAnimation } from '../../components/WaitScene';

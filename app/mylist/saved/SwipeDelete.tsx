@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { RectButton, Swipeable } from 'react-native-gesture-handler';
+import { RectButton, Swipeable } from '../../platform/gestures/swipe';
 
 import { fonts } from '../../theme/fonts';
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { KitThemeProvider } from '../../components/kit/KitThemeProvider';
 import { WaitScene } from '../../components/WaitScene';
@@ -10,6 +9,7 @@ import { error } from '../../core/errors';
 import { useStores } from '../../core/stores/storesContext';
 import { debug } from '../../core/utils/log';
 import { ActionSheetHost } from '../../platform/actionSheet';
+import { GestureRoot } from '../../platform/gestures/GestureRoot';
 import { SafeAreaRoot } from '../../platform/safeArea';
 import { ToastHost } from '../../platform/toast';
 import { theme } from '../../theme/theme';
@@ -52,7 +52,7 @@ export const App = observer(function App() {
   if (!ready || !fontsLoaded) return <WaitScene />;
   return (
     <GraphQLProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <ActionSheetHost>
           <SafeAreaRoot>
             <KitThemeProvider theme={theme}>
@@ -61,7 +61,7 @@ export const App = observer(function App() {
             </KitThemeProvider>
           </SafeAreaRoot>
         </ActionSheetHost>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </GraphQLProvider>
   );
 });

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { utils } from '../../core/utils';
+import { debug } from '../../core/utils/log';
 import { QDX_YELLOW } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { CountBadge } from '../headers/CountBadge';
@@ -94,7 +94,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             }
             pressCurrentTab({ screenProps, registry, goBack });
           } catch (failure) {
-            utils.debug('CustomTabBar onPress error', failure);
+            debug('CustomTabBar onPress error', failure);
           }
         };
         return (

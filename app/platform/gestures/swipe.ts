@@ -1,0 +1,1 @@
+export { RectButton, Swipeable } from 'react-native-gesture-handler';
