@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { dotsAt } from './shapeAnimation';
+import { useInView } from './useInView';
 import type { DotAnimation } from './shapeAnimation';
 
 export interface DotPlayerProps {
@@ -25,9 +26,11 @@ export function DotPlayer({
 }: DotPlayerProps) {
   const [frame, setFrame] = useState(animation.firstFrame);
   const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+  const [inView, watchView] = useInView();
 
+  // Every frame played is a render: one out of sight (a list's footer while the list scrolls) waits.
   useEffect(() => {
-    if (!autoPlay) return;
+    if (!autoPlay || !inView) return;
     const span = animation.lastFrame - animation.firstFrame;
     let started: number | undefined;
     let request = 0;
@@ -39,13 +42,14 @@ export function DotPlayer({
     };
     request = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(request);
-  }, [animation, autoPlay, loop, speed]);
+  }, [animation, autoPlay, loop, speed, inView]);
 
   const ratio = box ? Math.min(box.width / animation.width, box.height / animation.height) : 0;
   const left = box ? (box.width - animation.width * ratio) / 2 : 0;
   const top = box ? (box.height - animation.height * ratio) / 2 : 0;
   return (
     <View
+      ref={watchView}
       testID={testID}
       style={style}
       onLayout={(event) => setBox(event.nativeEvent.layout)}
