@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import type { ImageStyle, StyleProp } from 'react-native';
 
 export interface CellPictureProps {
   uri: string;
-  style: StyleProp<ImageStyle>;
+  width: number;
+  height: number;
+  borderRadius: number;
 }
 
 const FADE_MS = 250;
@@ -13,7 +14,7 @@ const FADE_MS = 250;
  * A cell's picture, faded in when the cell first shows one. A recycled cell's picture is already
  * shown in full: fading 1 to 1 would only cost frames while the list scrolls.
  */
-export function CellPicture({ uri, style }: CellPictureProps) {
+export function CellPicture({ uri, width, height, borderRadius }: CellPictureProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const faded = useRef(false);
   const fadeIn = () => {
@@ -21,5 +22,12 @@ export function CellPicture({ uri, style }: CellPictureProps) {
     faded.current = true;
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
   };
-  return <Animated.Image source={{ uri }} resizeMode="cover" onLoad={fadeIn} style={[style, { opacity }]} />;
+  return (
+    <Animated.Image
+      source={{ uri }}
+      resizeMode="cover"
+      onLoad={fadeIn}
+      style={{ width, height, borderRadius, opacity }}
+    />
+  );
 }

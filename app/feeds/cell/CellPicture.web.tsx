@@ -1,26 +1,32 @@
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import type { CellPictureProps } from './CellPicture';
 
 /**
- * The web's cell picture: the browser fades it in with a transition when the cell first shows
- * one, so that no render runs per step of the fade; a recycled cell shows its new picture as it
- * comes.
+ * The web's cell picture is the browser's own image, decoded off the main thread: a picture
+ * that loads draws no render of its own, and a fade is the browser's transition. The first picture
+ * a cell shows fades in; a recycled cell shows its new one as it comes, never the one before.
  */
-export function CellPicture({ uri, style }: CellPictureProps) {
-  const [shown, setShown] = useState(false);
+export function CellPicture({ uri, width, height, borderRadius }: CellPictureProps) {
+  const [faded, setFaded] = useState(false);
   return (
-    <Image
-      source={{ uri }}
-      resizeMode="cover"
-      onLoad={shown ? undefined : () => setShown(true)}
-      style={[style, styles.fade, shown ? null : styles.hidden]}
+    <img
+      key={uri}
+      src={uri}
+      alt=""
+      decoding="async"
+      draggable={false}
+      onLoad={faded ? undefined : () => setFaded(true)}
+      style={{
+        width,
+        height,
+        borderRadius,
+        display: 'block',
+        flexShrink: 0,
+        objectFit: 'cover',
+        transition: 'opacity 250ms',
+        opacity: faded ? 1 : 0,
+      }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fade: { transitionProperty: 'opacity', transitionDuration: '250ms' } as object,
-  hidden: { opacity: 0 },
-});

@@ -39,6 +39,7 @@ export interface PostCellFennickProps {
 
 export const IMAGE_HEIGHT = 88;
 const IMAGE_WIDTH = 138;
+const IMAGE_RADIUS = 4;
 const IMAGE_REQUEST_HEIGHT = 118;
 const PRESS_TENSION = 50;
 
@@ -90,7 +91,7 @@ export const PostCellFennick = observer(function PostCellFennick({
           dimmed ? { opacity: status.opacity } : styles.opaque,
         ]}
       >
-        <CellPicture uri={uri} style={styles.image} />
+        <CellPicture uri={uri} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} borderRadius={IMAGE_RADIUS} />
         <View style={styles.column}>
           <Text numberOfLines={3} style={TITLE_STYLE}>
             {title}
@@ -112,7 +113,6 @@ const styles = StyleSheet.create({
   },
   opaque: { opacity: 1 },
   expiresToday: { borderWidth: 2, borderStyle: 'solid', borderColor: QDX_LIMEADE_GREEN },
-  image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, borderRadius: 4 },
   column: { flex: 1, height: IMAGE_HEIGHT, marginLeft: 12, justifyContent: 'space-between' },
   title: { fontSize: 16, lineHeight: 18 },
 });
