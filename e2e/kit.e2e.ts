@@ -45,10 +45,10 @@ harnessJourney(
       throw new Error(`Icons not drawn: ${JSON.stringify(glyphs)}`);
     }
 
-    // The wait animation plays at 100 × 100: its five dots are drawn, and they move.
+    // The wait animation plays at 100 × 100: its five dots are drawn, and they move once in view
+    // (out of view it waits).
     const player = page.getByTestId('waitScene').getByTestId('waitSceneAnimation');
     await player.waitFor();
-    // It plays while it is in view.
     await player.scrollIntoViewIfNeeded();
     const box = await player.boundingBox();
     if (!box || Math.round(box.width) !== 100 || Math.round(box.height) !== 100) {

@@ -2,7 +2,8 @@
  * Generated pictures for the image CDN and the CMS image hosts: a coloured card with a label, and
  * for a store's logo ("store-<slug>.svg") the store's name on its own colour. The same logos as
  * PNG files ("store-<slug>.png", drawn by scripts/art/storeLogos.ts) are what the store pages
- * point at; a store without such a file has a logo that fails.
+ * point at; a store without such a file has a logo that fails. Any other "<name>.png" is a raster
+ * card, as the deals' pictures are on the publisher's CDN.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { notFound } from '../core/router';
 import type { RouteContext, Router, SandboxResponse } from '../core/router';
 import { CATALOGUE_STORES } from '../fixtures/stores';
 import type { StoreFixture } from '../fixtures/stores';
+import { cardSize, pngCard } from './rasterCard';
 
 const PALETTE = ['#f6b93b', '#e55039', '#4a69bd', '#60a3bc', '#78e08f', '#b71540', '#0c2461', '#079992'];
 
@@ -56,21 +58,34 @@ function readPngLogos(): Map<string, Buffer> {
   );
 }
 
+const pngAnswer = (bytes: Buffer): SandboxResponse => ({
+  status: 200,
+  bytes,
+  contentType: 'image/png',
+  headers: { 'cache-control': 'public, max-age=3600' },
+});
+
 export function registerImageRoutes(router: Router): void {
   const pngLogos = readPngLogos();
+  const cards = new Map<string, Buffer>();
+  const rasterCard = ({ req }: RouteContext, name: string) => {
+    const { width, height } = cardSize(sizeParam(req.query, 'w'), sizeParam(req.query, 'h'));
+    const key = `${name} ${width}x${height}`;
+    let bytes = cards.get(key);
+    if (!bytes) {
+      bytes = pngCard(colourFor(name.replace(/\.png$/, '')), width, height);
+      cards.set(key, bytes);
+    }
+    return pngAnswer(bytes);
+  };
   // Sized pictures by name, and the site's uploads (which articles and deal formulas point at).
   router.get('/images/*', (context) => {
     const name = context.params.rest ?? 'image';
     const slug = PNG_LOGO.exec(name)?.[1];
-    if (slug === undefined) return picture(context, name);
+    if (slug === undefined) return name.endsWith('.png') ? rasterCard(context, name) : picture(context, name);
     const bytes = pngLogos.get(slug);
     if (!bytes) return notFound(`No logo for the store ${slug}`);
-    return {
-      status: 200,
-      bytes,
-      contentType: 'image/png',
-      headers: { 'cache-control': 'public, max-age=3600' },
-    };
+    return pngAnswer(bytes);
   });
   // The app's own icons on the publisher's CDN, such as the default coupon picture.
   router.get('/assets/icons/*', (context) => picture(context, context.params.rest ?? 'icon'));
@@ -80,9 +95,11 @@ export function registerImageRoutes(router: Router): void {
   });
 }
 
+const sizeParam = (query: URLSearchParams, key: string) => Number(query.get(key)) || undefined;
+
 function picture({ req }: RouteContext, name: string): SandboxResponse {
-  const w = Number(req.query.get('w')) || undefined;
-  const h = Number(req.query.get('h')) || undefined;
+  const w = sizeParam(req.query, 'w');
+  const h = sizeParam(req.query, 'h');
   const store = logoStore(name);
   return {
     status: 200,

@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { expiresToday } from '../../core/utils/expiration';
 import { PressScale } from '../../navigation/headers/PressScale';
@@ -10,6 +10,7 @@ import { SharedRoutes } from '../../navigation/routes';
 import type { ArticleLandingParams } from '../../navigation/routes';
 import { colors, QDX_LIMEADE_GREEN } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { CellPicture } from './CellPicture';
 import { POST_CELL_HEIGHT } from './constants';
 import { decodeXmlEntities } from './decodeXmlEntities';
 import { getImageSource } from './getImageSource';
@@ -38,8 +39,8 @@ export interface PostCellFennickProps {
 
 export const IMAGE_HEIGHT = 88;
 const IMAGE_WIDTH = 138;
+const IMAGE_RADIUS = 4;
 const IMAGE_REQUEST_HEIGHT = 118;
-const FADE_MS = 250;
 const PRESS_TENSION = 50;
 
 /** The row's identity: the WordPress id where there is one, else the CMS id. */
@@ -70,43 +71,30 @@ export const PostCellFennick = observer(function PostCellFennick({
 }: PostCellFennickProps) {
   const { status } = useDealPostStatus(post);
   const showTimeLeft = expiresToday(post.expiredAt);
-  const imageOpacity = useRef(new Animated.Value(0)).current;
-  const faded = useRef(false);
-  const uri = getImageSource(post, { h: IMAGE_REQUEST_HEIGHT });
-
-  // A recycled cell's picture is already shown in full: fading 1 to 1 would only cost frames while
-  // the list scrolls (on the web every step of it draws the picture again).
-  const fadeIn = () => {
-    if (faded.current) return;
-    faded.current = true;
-    Animated.timing(imageOpacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  };
+  // Worked out once per post, not at every draw of a recycled cell.
+  const uri = useMemo(() => getImageSource(post, { h: IMAGE_REQUEST_HEIGHT }), [post]);
+  const title = useMemo(() => decodeXmlEntities(post.title), [post.title]);
 
   const open = () => {
     onPress?.();
     navigation.dispatch(StackActions.push(SharedRoutes.ArticleLandingPage, articleParams(post, preview)));
   };
 
-  const opacity = preview ? 1 : (status.opacity ?? 1);
+  const dimmed = !preview && status.opacity !== undefined && status.opacity !== 1;
   return (
     <PressScale tension={PRESS_TENSION} onPress={open} testID={`post_cell_${postCellKey(post)}`}>
       <View
         testID="post_cell_card"
-        style={[styles.card, showTimeLeft ? styles.expiresToday : null, { opacity }]}
+        style={[
+          styles.card,
+          showTimeLeft ? styles.expiresToday : null,
+          dimmed ? { opacity: status.opacity } : styles.opaque,
+        ]}
       >
-        <Animated.Image
-          source={{ uri }}
-          resizeMode="cover"
-          onLoad={fadeIn}
-          style={[styles.image, { opacity: imageOpacity }]}
-        />
+        <CellPicture uri={uri} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} borderRadius={IMAGE_RADIUS} />
         <View style={styles.column}>
-          <Text numberOfLines={3} style={[fonts.playfairDisplay, colors.postTitle, styles.title]}>
-            {decodeXmlEntities(post.title)}
+          <Text numberOfLines={3} style={TITLE_STYLE}>
+            {title}
           </Text>
           <PostCellMetaDataLine post={post} showTimeLeft={showTimeLeft} />
         </View>
@@ -123,8 +111,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     paddingHorizontal: 12,
   },
+  opaque: { opacity: 1 },
   expiresToday: { borderWidth: 2, borderStyle: 'solid', borderColor: QDX_LIMEADE_GREEN },
-  image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, borderRadius: 4 },
   column: { flex: 1, height: IMAGE_HEIGHT, marginLeft: 12, justifyContent: 'space-between' },
   title: { fontSize: 16, lineHeight: 18 },
 });
+
+const TITLE_STYLE = [fonts.playfairDisplay, colors.postTitle, styles.title];

@@ -1,6 +1,6 @@
 /**
  * The fixed height of a post cell and of its box in a feed row, with the extra line a brag's cell
- * adds. The recycling list is given none of these: it measures each row as it draws it.
+ * adds.
  */
 export const POST_CELL_HEIGHT = 120;
 export const ADDITIONAL_BRAG_INFO_HEIGHT = 11;

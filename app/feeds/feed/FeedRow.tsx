@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Post } from '../../core/content';
-import { POST_CELL_HEIGHT, PostCellFennick } from '../cell';
+import { PostCellFennick } from '../cell';
 
 export interface FeedRowProps {
   post: Post;
@@ -17,13 +17,14 @@ export interface FeedRowProps {
 /** Space below every row of the feed list. */
 export const ROW_GAP = 20;
 
-/** One row of the feed list: the post cell in a box of its fixed height, then its ad slot. */
-export const FeedRow = observer(function FeedRow({ post, navigation, preview, ad }: FeedRowProps) {
+/**
+ * One row of the feed list: the post cell (of its fixed height), then its ad slot. The cell is the
+ * observer; the row only draws again for other props.
+ */
+export const FeedRow = memo(function FeedRow({ post, navigation, preview, ad }: FeedRowProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.cell}>
-        <PostCellFennick post={post} navigation={navigation} preview={preview} />
-      </View>
+      <PostCellFennick post={post} navigation={navigation} preview={preview} />
       {ad ?? null}
     </View>
   );
@@ -31,5 +32,4 @@ export const FeedRow = observer(function FeedRow({ post, navigation, preview, ad
 
 const styles = StyleSheet.create({
   row: { marginBottom: ROW_GAP },
-  cell: { width: '100%', height: POST_CELL_HEIGHT },
 });

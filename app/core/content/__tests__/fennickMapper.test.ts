@@ -161,11 +161,17 @@ describe('mapping what the content API serves', () => {
     const posts = mapContentfulArticlesNoContent(page.data.resolveObject());
     expect(posts).toHaveLength(12);
     for (const post of posts) {
-      expect(post.image.url).toMatch(new RegExp(`^${cdn()}/images/deal-\\d+\\.svg$`));
+      expect(post.image.url).toMatch(new RegExp(`^${cdn()}/images/deal-\\d+\\.png$`));
       expect(post.image.mediaSizes.original.url).toMatch(new RegExp(`^//${cms()}/`));
     }
-    const image = await fetch(posts[0]!.image.url);
-    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    // A raster picture, as the publisher's CDN sends: the PNG signature leads its bytes.
+    const image = await fetch(`${posts[0]!.image.url}?h=118`);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(
+      Buffer.from(await image.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
   });
 });
 
