@@ -8,6 +8,7 @@ import type { DocumentSection } from '../../articles/document';
 import { AnimationPlayer } from '../../components/AnimationPlayer';
 import { ListRefFastList } from '../../components/lists';
 import { waitSceneAnimation } from '../../components/WaitScene';
+import { useFirstContentWaited } from '../../core/startup/useFirstContentWaited';
 import type { Post } from '../../core/content';
 import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
 import { SharedRoutes } from '../../navigation/routes';
@@ -68,6 +69,10 @@ export function DealsListFennick({
     () => documentContent?.map(({ componentType }) => ({ componentType })),
     [documentContent],
   );
+
+  // At start-up the list draws the cells in view only; the ones below come once the first screen
+  // is shown, with their pictures.
+  const firstScreenOnly = !useFirstContentWaited();
 
   const loadEnd = useRef(onLoadEnd);
   useEffect(() => {
@@ -133,6 +138,7 @@ export function DealsListFennick({
             ListFooterComponent={listOptions.renderFooter}
             ListEmptyComponent={listOptions.EmptyComponent}
             onLoad={tellLoadEnd}
+            drawDistance={firstScreenOnly ? 0 : undefined}
             showsVerticalScrollIndicator={false}
             overScrollMode="never"
             bounces={bounces}

@@ -9,6 +9,11 @@ import { getDocumentSections } from '../../../articles/document';
 import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
 import { mapContentfulArticles } from '../../../core/content';
 import type { Post } from '../../../core/content';
+import {
+  firstContentShown,
+  holdUntilFirstContent,
+  resetFirstContentHold,
+} from '../../../core/startup/firstContent';
 import { RootStore } from '../../../core/stores/RootStore';
 import { contentRequests, publishConfig, testScreenProps } from '../../testing/feedTesting';
 import { TestNavigator } from '../../testing/TestNavigator';
@@ -130,6 +135,27 @@ describe('DealsListFennick', () => {
     renderList({ feed: { items: [post(1)] }, noRefresh: true });
     await screen.findByTestId('post_cell_901');
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+});
+
+describe('DealsListFennick at start-up', () => {
+  afterEach(() => resetFirstContentHold());
+  const drawDistance = () =>
+    (screen.UNSAFE_getByType(FlashList).props as { drawDistance?: number }).drawDistance;
+
+  it('draws only the rows in view until the first screen is shown, then its usual margin', async () => {
+    holdUntilFirstContent();
+    renderList({ feed: { items: [post(1), post(2)] } });
+    await screen.findByTestId('post_cell_901');
+    expect(drawDistance()).toBe(0);
+    act(() => firstContentShown());
+    await waitFor(() => expect(drawDistance()).toBeUndefined());
+  });
+
+  it('keeps its usual margin in a list drawn after start-up', async () => {
+    renderList({ feed: { items: [post(1)] } });
+    await screen.findByTestId('post_cell_901');
+    expect(drawDistance()).toBeUndefined();
   });
 });
 
