@@ -14,6 +14,7 @@ import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
 import { SharedRoutes } from '../../navigation/routes';
 import { QDX_YELLOW } from '../../theme/colors';
 import { hasAdAfter, visiblePosts } from './feedRules';
+import { LIST_DRAW_DISTANCE } from './listDrawDistance';
 import type { FeedListOptions } from './useDealsListFennick';
 
 export interface DealsListFennickProps {
@@ -138,7 +139,7 @@ export function DealsListFennick({
             ListFooterComponent={listOptions.renderFooter}
             ListEmptyComponent={listOptions.EmptyComponent}
             onLoad={tellLoadEnd}
-            drawDistance={firstScreenOnly ? 0 : undefined}
+            drawDistance={firstScreenOnly ? 0 : LIST_DRAW_DISTANCE}
             showsVerticalScrollIndicator={false}
             overScrollMode="never"
             bounces={bounces}

@@ -23,6 +23,7 @@ import { columnsForWidth, feedRowKey } from '../feedRules';
 import { useDealsListFennick } from '../useDealsListFennick';
 import type { DealsListInput } from '../useDealsListFennick';
 import { useFennickAdHocFeed } from '../useFennickAdHocFeed';
+import { LIST_DRAW_DISTANCE } from '../listDrawDistance';
 
 const MINUTE = 60_000;
 
@@ -149,13 +150,25 @@ describe('DealsListFennick at start-up', () => {
     await screen.findByTestId('post_cell_901');
     expect(drawDistance()).toBe(0);
     act(() => firstContentShown());
-    await waitFor(() => expect(drawDistance()).toBeUndefined());
+    await waitFor(() => expect(drawDistance()).toBe(LIST_DRAW_DISTANCE));
+  });
+
+  // The list keeps the last margin it was handed: the one handed back must be its own default.
+  it.each([
+    ['a phone', ''],
+    ['the web', '.web'],
+  ])("hands back FlashList's own margin on %s", (_platform, twin) => {
+    const ours = jest.requireActual<{ LIST_DRAW_DISTANCE: number }>(`../listDrawDistance${twin}`);
+    const theirs = jest.requireActual<{ PlatformConfig: { defaultDrawDistance: number } }>(
+      `@shopify/flash-list/dist/native/config/PlatformHelper${twin}`,
+    );
+    expect(ours.LIST_DRAW_DISTANCE).toBe(theirs.PlatformConfig.defaultDrawDistance);
   });
 
   it('keeps its usual margin in a list drawn after start-up', async () => {
     renderList({ feed: { items: [post(1)] } });
     await screen.findByTestId('post_cell_901');
-    expect(drawDistance()).toBeUndefined();
+    expect(drawDistance()).toBe(LIST_DRAW_DISTANCE);
   });
 });
 
