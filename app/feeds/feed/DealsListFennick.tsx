@@ -30,6 +30,11 @@ export interface DealsListFennickProps {
   bounces?: boolean;
   /** A document's rows, drawn ahead of the posts; a list with them carries no ad slots. */
   documentContent?: DocumentSection[];
+  /**
+   * The list reports the start-up's first content: until that is shown it draws the rows in view
+   * only, and the ones below come after, with their pictures.
+   */
+  firstScreen?: boolean;
   setListRef?: unknown;
   storeSlug?: unknown;
   articleType?: unknown;
@@ -53,6 +58,7 @@ export function DealsListFennick({
   showExpired = false,
   bounces = true,
   documentContent,
+  firstScreen = false,
 }: DealsListFennickProps) {
   const { filteredResults, refreshing, numColumns } = listOptions;
   const routeName = useContext(ScreenPropsContext)?.routeNameRef.current?.name;
@@ -71,9 +77,8 @@ export function DealsListFennick({
     [documentContent],
   );
 
-  // At start-up the list draws the cells in view only; the ones below come once the first screen
-  // is shown, with their pictures.
-  const firstScreenOnly = !useFirstContentWaited();
+  // Any other list keeps its margin from the start: changed under it later, it would redraw rows.
+  const firstScreenOnly = !useFirstContentWaited() && firstScreen;
 
   const loadEnd = useRef(onLoadEnd);
   useEffect(() => {

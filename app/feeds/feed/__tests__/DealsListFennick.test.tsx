@@ -146,7 +146,7 @@ describe('DealsListFennick at start-up', () => {
 
   it('draws only the rows in view until the first screen is shown, then its usual margin', async () => {
     holdUntilFirstContent();
-    renderList({ feed: { items: [post(1), post(2)] } });
+    renderList({ feed: { items: [post(1), post(2)] }, firstScreen: true });
     await screen.findByTestId('post_cell_901');
     expect(drawDistance()).toBe(0);
     act(() => firstContentShown());
@@ -165,8 +165,12 @@ describe('DealsListFennick at start-up', () => {
     expect(ours.LIST_DRAW_DISTANCE).toBe(theirs.PlatformConfig.defaultDrawDistance);
   });
 
-  it('keeps its usual margin in a list drawn after start-up', async () => {
-    renderList({ feed: { items: [post(1)] } });
+  it.each([
+    ['drawn after start-up', false, true],
+    ['that is not the first screen, while the start-up waits', true, false],
+  ])('keeps its usual margin in a list %s', async (_case, hold, firstScreen) => {
+    if (hold) holdUntilFirstContent();
+    renderList({ feed: { items: [post(1)] }, firstScreen });
     await screen.findByTestId('post_cell_901');
     expect(drawDistance()).toBe(LIST_DRAW_DISTANCE);
   });
