@@ -11,11 +11,13 @@ import type { DocumentSection } from '../../articles/document/types';
 import { AnimationPlayer } from '../../components/AnimationPlayer';
 import { ListRefFastList } from '../../components/lists';
 import { waitSceneAnimation } from '../../components/WaitScene';
+import { useFirstContentWaited } from '../../core/startup/useFirstContentWaited';
 import type { Post } from '../../core/content';
 import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
 import { SharedRoutes } from '../../navigation/routes';
 import { QDX_YELLOW } from '../../theme/colors';
 import { hasAdAfter, visiblePosts } from './feedRules';
+import { LIST_DRAW_DISTANCE } from './listDrawDistance';
 import type { FeedListOptions } from './useDealsListFennick';
 
 export interface DealsListFennickProps {
@@ -31,6 +33,11 @@ export interface DealsListFennickProps {
   bounces?: boolean;
   /** A document's rows, drawn ahead of the posts; a list with them carries no ad slots. */
   documentContent?: DocumentSection[];
+  /**
+   * The list reports the start-up's first content: until that is shown it draws the rows in view
+   * only, and the ones below come after, with their pictures.
+   */
+  firstScreen?: boolean;
   setListRef?: unknown;
   storeSlug?: unknown;
   articleType?: unknown;
@@ -54,6 +61,7 @@ export function DealsListFennick({
   showExpired = false,
   bounces = true,
   documentContent,
+  firstScreen = false,
 }: DealsListFennickProps) {
   const { filteredResults, refreshing, numColumns } = listOptions;
   const routeName = useContext(ScreenPropsContext)?.routeNameRef.current?.name;
@@ -71,6 +79,9 @@ export function DealsListFennick({
     () => documentContent?.map(({ componentType }) => ({ componentType })),
     [documentContent],
   );
+
+  // Any other list keeps its margin from the start: changed under it later, it would redraw rows.
+  const firstScreenOnly = !useFirstContentWaited() && firstScreen;
 
   const loadEnd = useRef(onLoadEnd);
   useEffect(() => {
@@ -136,6 +147,7 @@ export function DealsListFennick({
             ListFooterComponent={listOptions.renderFooter}
             ListEmptyComponent={listOptions.EmptyComponent}
             onLoad={tellLoadEnd}
+            drawDistance={firstScreenOnly ? 0 : LIST_DRAW_DISTANCE}
             showsVerticalScrollIndicator={false}
             overScrollMode="never"
             bounces={bounces}

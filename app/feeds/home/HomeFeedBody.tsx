@@ -27,11 +27,20 @@ export interface HomeFeedBodyProps {
   hideListWhileLoading: boolean;
   /** Called once the list is first shown, or once its first page could not be had. */
   onShown?: () => void;
+  /** The feed is the start-up's first content (see `DealsListFennick`). */
+  firstScreen?: boolean;
   testID?: string;
 }
 
 /** A home tab's feed: its wait screen until the list has first drawn, then the list. */
-export function HomeFeedBody({ feed, header, hideListWhileLoading, onShown, testID }: HomeFeedBodyProps) {
+export function HomeFeedBody({
+  feed,
+  header,
+  hideListWhileLoading,
+  onShown,
+  firstScreen,
+  testID,
+}: HomeFeedBodyProps) {
   const listOptions = useDealsListFennick(feed);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   const loading = feed.loading || listOptions.loading || firstLoadPending;
@@ -57,6 +66,7 @@ export function HomeFeedBody({ feed, header, hideListWhileLoading, onShown, test
               listOptions={listOptions}
               empty={feed.items !== undefined && feed.items.length === 0}
               onLoadEnd={loadEnd}
+              firstScreen={firstScreen}
             />
           </View>
         </>

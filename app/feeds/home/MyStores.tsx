@@ -77,6 +77,7 @@ export const MyStores = observer(function MyStores() {
       header={<Ad />}
       hideListWhileLoading
       onShown={firstContentShown}
+      firstScreen
     />
   );
 });

@@ -9,6 +9,11 @@ import { getDocumentSections } from '../../../articles/document';
 import { clearRequestLog, injectFault, resetSandbox } from '../../../../sandbox/testing';
 import { mapContentfulArticles } from '../../../core/content';
 import type { Post } from '../../../core/content';
+import {
+  firstContentShown,
+  holdUntilFirstContent,
+  resetFirstContentHold,
+} from '../../../core/startup/firstContent';
 import { RootStore } from '../../../core/stores/RootStore';
 import { contentRequests, publishConfig, testScreenProps } from '../../testing/feedTesting';
 import { TestNavigator } from '../../testing/TestNavigator';
@@ -18,6 +23,7 @@ import { columnsForWidth, feedRowKey } from '../feedRules';
 import { useDealsListFennick } from '../useDealsListFennick';
 import type { DealsListInput } from '../useDealsListFennick';
 import { useFennickAdHocFeed } from '../useFennickAdHocFeed';
+import { LIST_DRAW_DISTANCE } from '../listDrawDistance';
 
 const MINUTE = 60_000;
 
@@ -130,6 +136,43 @@ describe('DealsListFennick', () => {
     renderList({ feed: { items: [post(1)] }, noRefresh: true });
     await screen.findByTestId('post_cell_901');
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+});
+
+describe('DealsListFennick at start-up', () => {
+  afterEach(() => resetFirstContentHold());
+  const drawDistance = () =>
+    (screen.UNSAFE_getByType(FlashList).props as { drawDistance?: number }).drawDistance;
+
+  it('draws only the rows in view until the first screen is shown, then its usual margin', async () => {
+    holdUntilFirstContent();
+    renderList({ feed: { items: [post(1), post(2)] }, firstScreen: true });
+    await screen.findByTestId('post_cell_901');
+    expect(drawDistance()).toBe(0);
+    act(() => firstContentShown());
+    await waitFor(() => expect(drawDistance()).toBe(LIST_DRAW_DISTANCE));
+  });
+
+  // The list keeps the last margin it was handed: the one handed back must be its own default.
+  it.each([
+    ['a phone', ''],
+    ['the web', '.web'],
+  ])("hands back FlashList's own margin on %s", (_platform, twin) => {
+    const ours = jest.requireActual<{ LIST_DRAW_DISTANCE: number }>(`../listDrawDistance${twin}`);
+    const theirs = jest.requireActual<{ PlatformConfig: { defaultDrawDistance: number } }>(
+      `@shopify/flash-list/dist/native/config/PlatformHelper${twin}`,
+    );
+    expect(ours.LIST_DRAW_DISTANCE).toBe(theirs.PlatformConfig.defaultDrawDistance);
+  });
+
+  it.each([
+    ['drawn after start-up', false, true],
+    ['that is not the first screen, while the start-up waits', true, false],
+  ])('keeps its usual margin in a list %s', async (_case, hold, firstScreen) => {
+    if (hold) holdUntilFirstContent();
+    renderList({ feed: { items: [post(1)] }, firstScreen });
+    await screen.findByTestId('post_cell_901');
+    expect(drawDistance()).toBe(LIST_DRAW_DISTANCE);
   });
 });
 
