@@ -96,17 +96,13 @@ async function feelApp(browser: Browser, app: Served): Promise<FeelFigures> {
       firstSelector: FIRST_CELL,
       cellSelector: FIRST_CELL,
       openTick: async (page) => {
-        // A press on the tab while the list still settles from its scroll may be lost: pressed again.
-        for (let attempt = 1; ; attempt += 1) {
-          await page.getByTestId('tab_My List').click();
-          const shown = await page
-            .getByTestId('my_list_home')
-            .waitFor({ timeout: 15_000 })
-            .then(() => true)
-            .catch(() => false);
-          if (shown) break;
-          if (attempt === 4) throw new Error('My List did not open');
-        }
+        await page.getByTestId('tab_My List').click();
+        await page
+          .getByTestId('my_list_home')
+          .waitFor({ timeout: 30_000 })
+          .catch(() => {
+            throw new Error('My List did not open');
+          });
         // The notice of the new look shows on the first visit.
         await page.getByText('Got It!').click();
         await page.getByTestId('my_list_card_MyListStoresScreen').click();
