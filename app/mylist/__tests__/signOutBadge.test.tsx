@@ -50,7 +50,11 @@ it('counts nothing of the user who signed out: saved deals and saved content go 
   });
   const deals = SAVED_FORMULAS[lena.uid]!.length;
   await waitFor(() => expect(myList.api().dealCount()).toBe(deals));
-  await waitFor(() => expect(favoritesContent.coupons.length).toBeGreaterThan(0));
+  // Her saved coupons and posts come in one after the other: counted once both are in.
+  await waitFor(() => {
+    expect(favoritesContent.coupons.length).toBeGreaterThan(0);
+    expect(favoritesContent.posts.length).toBeGreaterThan(0);
+  });
   const saved = deals + favoritesContent.coupons.length + favoritesContent.posts.length;
   await waitFor(() => expect(setBadgeCount).toHaveBeenLastCalledWith(saved));
   setBadgeCount.mockClear();
