@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QDX_LIMEADE_GREEN } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { PostTime } from './PostTime';
+import { postAgeText } from './PostTime';
 import type { PostDate } from './PostTime';
 
 dayjs.extend(relativeTime);
@@ -43,7 +43,8 @@ export interface PostCellMetaDataLineProps {
 export function PostCellMetaDataLine({ post, showTimeLeft }: PostCellMetaDataLineProps) {
   return (
     <View style={styles.row}>
-      <PostTime date={postAgeDate(post)} fontSize={12} />
+      {/* The age alone, without the row of its own a PostTime brings: a scroll redraws cells often. */}
+      <Text style={AGE_STYLE}>{postAgeText(postAgeDate(post))}</Text>
       {showTimeLeft ? (
         <Text style={[fonts.latoRegular, styles.text]}>
           {' | '}
@@ -59,3 +60,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 12, color: 'black' },
   timeLeft: { color: QDX_LIMEADE_GREEN },
 });
+
+const AGE_STYLE = [fonts.latoRegular, styles.text];

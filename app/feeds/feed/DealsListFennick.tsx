@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The rows' own files rather than the document barrel, which would bring the whole article
@@ -44,6 +44,10 @@ export interface DealsListFennickProps {
 }
 
 const REFRESH_WAIT = { width: 75, height: 75 } as const;
+
+// The web's refresh control is a bare wrapper with no pull gesture, which the list would redraw
+// with every step of a scroll.
+const PULL_TO_REFRESH = Platform.OS !== 'web';
 
 type Row = Post | DocumentSection;
 
@@ -106,7 +110,7 @@ export function DealsListFennick({
   const contentInset = useMemo(() => ({ top: insetTop }), [insetTop]);
   const refreshControl = useMemo(
     () =>
-      noRefresh ? undefined : (
+      noRefresh || !PULL_TO_REFRESH ? undefined : (
         <RefreshControl
           refreshing={refreshing}
           onRefresh={() => void refresh()}
