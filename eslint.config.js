@@ -47,6 +47,21 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/__tests__/**'],
+    rules: {
+      // The web export's tree shaking drops an import that names nothing when it is not a file's
+      // first, and with it the module's set-up: import a function and call it.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[specifiers.length=0]',
+          message: 'Import a named set-up function and call it; the tree-shaken web export can drop a bare import.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs', 'jest/**', 'jest.config.js', 'jest.setup.js', 'eslint.config.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...require('globals').node, jest: 'readonly' } },
   },

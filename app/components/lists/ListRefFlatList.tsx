@@ -3,8 +3,10 @@ import type { FlatListProps } from 'react-native';
 import { FlatList } from 'react-native';
 
 import { withListRef } from '../../navigation/root/listRef';
-import '../../platform/interactions/setup';
+import { setUpInteractions } from '../../platform/interactions/setup';
 import { keptInPlace } from './keptInPlace';
+
+setUpInteractions();
 
 type FlatListType = <ItemT>(props: FlatListProps<ItemT> & { ref?: Ref<FlatList<ItemT>> }) => JSX.Element;
 

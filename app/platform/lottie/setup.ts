@@ -1,2 +1,2 @@
-// Native players need no set-up.
-export {};
+/** Native players need no set-up. */
+export function setUpAnimationPlayer(): void {}
