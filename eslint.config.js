@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The barrel bundles every icon family's glyph map and font; each family has its own path.
+const ICON_FAMILIES = {
+  name: '@expo/vector-icons',
+  message: "Import the family: '@expo/vector-icons/<Family>'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -35,12 +41,25 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     rules: {
-      // The barrel bundles every icon family's glyph map and font; each family has its own path.
+      'no-restricted-imports': ['error', { paths: [ICON_FAMILIES] }],
+    },
+  },
+  {
+    // The deal-formula package stands alone and keeps the usual tag.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/__tests__/**', 'app/mylist/dealformula/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: "Import the family: '@expo/vector-icons/<Family>'." },
+            ICON_FAMILIES,
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message:
+                'Use core/graphql/gql: its documents keep their nodes small, and embed in one another.',
+            },
           ],
         },
       ],
@@ -56,7 +75,8 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'ImportDeclaration[specifiers.length=0]',
-          message: 'Import a named set-up function and call it; the tree-shaken web export can drop a bare import.',
+          message:
+            'Import a named set-up function and call it; the tree-shaken web export can drop a bare import.',
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../core/graphql/gql';
 
 import { couponQueryText, firstPageFields, listField } from './couponDocuments';
 

@@ -1,5 +1,5 @@
 /** The operations that read and change the signed-in user's My List (the token names the user). */
-import { gql } from '@apollo/client';
+import { gql } from '../core/graphql/gql';
 
 import { DEAL_FORMULA } from './fragments/dealFormula';
 import { MY_DEAL_FORMULA } from './fragments/myDealFormula';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 import type { TypedDocumentNode } from '@apollo/client';
 
 /** What a written comment or reply is sent with. */

@@ -1,5 +1,5 @@
 /** What the saved-content store asks the API for: records looked up by their wordpress ids. */
-import { gql } from '@apollo/client';
+import { gql } from '../graphql/gql';
 
 import { DEALS_DATA } from './fragments/dealsData';
 import { PRODUCT } from './fragments/product';

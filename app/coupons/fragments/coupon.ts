@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** A coupon as every coupon list and landing page draws it. */
 export const COUPON = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** A term link (category, brand, source) as landing records name them. */
 export const TERM_DATA = gql`

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -9,6 +7,7 @@ import { QDX_BLACK, QDX_BLOCK_BORDER, QDX_BROWN } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { openLink } from '../openLink';
 import type { DrawnIcon } from './blockRows';
+import { TileDrawing } from './TileDrawing';
 
 /** A tile's icon once its store logo has been looked up: a picture address, a resource or a drawing. */
 export type ResolvedIcon = string | ImageSourcePropType | DrawnIcon | undefined;
@@ -21,21 +20,12 @@ export interface BlockIconProps {
   settings: RemoteConfigMap;
 }
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 const isDrawing = (icon: ResolvedIcon): icon is DrawnIcon =>
   typeof icon === 'object' && icon !== null && 'drawing' in icon;
 
 function TileIcon({ icon }: { icon: Exclude<ResolvedIcon, undefined> }) {
   if (isDrawing(icon)) {
-    return (
-      <MaterialCommunityIcons
-        testID="block_icon_drawing"
-        name={icon.drawing as IconName}
-        size={64}
-        color={QDX_BLACK}
-      />
-    );
+    return <TileDrawing name={icon.drawing} />;
   }
   const source = typeof icon === 'string' ? { uri: icon } : icon;
   return <Image testID="block_icon_image" source={source} resizeMode="contain" style={styles.fill} />;

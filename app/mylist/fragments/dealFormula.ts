@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** The fields of a formula that My List keeps with each saved entry. */
 export const DEAL_FORMULA = gql`

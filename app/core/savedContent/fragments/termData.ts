@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../graphql/gql';
 
 export const TERM_DATA = gql`
   fragment termData on TermLinkData {

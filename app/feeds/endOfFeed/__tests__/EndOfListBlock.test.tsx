@@ -92,7 +92,7 @@ describe('EndOfListBlock', () => {
     const logo = await within(tile('Target')).findByTestId('block_icon_image');
     expect(logo.props.source).toEqual({ uri: 'https://cdn.test/target.png' });
     expect(within(tile('Walmart')).queryByTestId('block_icon_image')).toBeNull();
-    expect(within(tile('Online Deals')).getByTestId('block_icon_drawing')).toBeOnTheScreen();
+    expect(await within(tile('Online Deals')).findByTestId('block_icon_drawing')).toBeOnTheScreen();
   });
 
   it('pushes the page of a tapped tile through the link router', async () => {
