@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFirstContentWaited } from '../../core/startup/useFirstContentWaited';
 import { MyListContext } from '../../mylist/MyListContext';
 import { BLACK, QDX_YELLOW } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -35,9 +36,11 @@ export const NotificationIcon = observer(function NotificationIcon({
   const saved =
     (myList.api?.dealCount() ?? 0) + favoritesContent.posts.length + favoritesContent.coupons.length;
   const unread = pushDeals.unreadCount;
+  // A count reported re-renders the whole tab navigator; the first screen's content goes first.
+  const waited = useFirstContentWaited();
 
   useEffect(() => {
-    if (!setBadgeCount) return;
+    if (!setBadgeCount || !waited) return;
     if (name === 'MyLists') {
       if (isAnonymous) setBadgeCount(1);
       else if (saved !== 0) setBadgeCount(saved);
@@ -46,7 +49,7 @@ export const NotificationIcon = observer(function NotificationIcon({
       if (unread !== 0) setBadgeCount(unread);
       else setBadgeCount(isVisited(visited, NotificationsRoutes.NotificationsHome) ? 0 : 1);
     }
-  }, [name, isAnonymous, saved, unread, visited, setBadgeCount]);
+  }, [name, isAnonymous, saved, unread, visited, setBadgeCount, waited]);
 
   return (
     <View style={[styles.item, focused && styles.focused]}>

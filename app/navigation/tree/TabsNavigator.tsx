@@ -20,6 +20,14 @@ const Tab = createBottomTabNavigator<TabsParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
+// The same elements at every render of the bar, so that an item whose props are unchanged is not
+// drawn again.
+const dealsIcon = <DealsIcon />;
+const storeIcon = <StoreIconSVG />;
+const myListIcon = <FontAwesome name="bookmark" size={24} color={BLACK} />;
+const alertsIcon = <AlertsIconSVG />;
+const bragsIcon = <BragsIconSVG />;
+
 export interface TabsNavigatorProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   route: RouteProp<DrawerParamList, 'TabContainer'>;
@@ -54,7 +62,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         options={{
           tabBarAccessibilityLabel: 'Deals',
           tabBarIcon: ({ focused }) => (
-            <NotificationIcon name="Deals" label="Deals" icon={<DealsIcon />} focused={focused} />
+            <NotificationIcon name="Deals" label="Deals" icon={dealsIcon} focused={focused} />
           ),
         }}
       />
@@ -64,7 +72,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         options={{
           tabBarAccessibilityLabel: 'Stores',
           tabBarIcon: ({ focused }) => (
-            <NotificationIcon name="Stores" label="Stores" icon={<StoreIconSVG />} focused={focused} />
+            <NotificationIcon name="Stores" label="Stores" icon={storeIcon} focused={focused} />
           ),
         }}
       />
@@ -77,7 +85,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
             <NotificationIcon
               name="MyLists"
               label="My Lists"
-              icon={<FontAwesome name="bookmark" size={24} color={BLACK} />}
+              icon={myListIcon}
               focused={focused}
               setBadgeCount={setMyListCount}
             />
@@ -94,7 +102,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
             <NotificationIcon
               name="Notifications"
               label="Alerts"
-              icon={<AlertsIconSVG />}
+              icon={alertsIcon}
               focused={focused}
               setBadgeCount={setNotificationsCount}
             />
@@ -108,7 +116,7 @@ export function TabsNavigator({ navigation, route }: TabsNavigatorProps) {
         options={{
           tabBarAccessibilityLabel: 'Brags',
           tabBarIcon: ({ focused }) => (
-            <NotificationIcon name="Brags" label="Brags" icon={<BragsIconSVG />} focused={focused} />
+            <NotificationIcon name="Brags" label="Brags" icon={bragsIcon} focused={focused} />
           ),
         }}
       />

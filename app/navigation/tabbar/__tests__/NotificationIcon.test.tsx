@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
+import {
+  firstContentShown,
+  holdUntilFirstContent,
+  resetFirstContentHold,
+} from '../../../core/startup/firstContent';
 import { MyListContext } from '../../../mylist/MyListContext';
 import { myListOfCount } from '../../../mylist/testing';
 import { NavStoresContext } from '../../NavStoresContext';
@@ -77,6 +82,35 @@ describe('NotificationIcon badge counts', () => {
     await settled();
     forgetPublishedMap();
     expect(await badgeOf('MyLists', {})).toBe(0);
+  });
+
+  it('reports its count only once the first screen has shown its content', async () => {
+    holdUntilFirstContent();
+    try {
+      const setBadgeCount = jest.fn();
+      render(
+        <NavStoresContext.Provider value={stores({ unread: 3 })}>
+          <MyListContext.Provider value={myListOfCount(0)}>
+            <NotificationIcon
+              name="Notifications"
+              label="Alerts"
+              focused={false}
+              setBadgeCount={setBadgeCount}
+            />
+          </MyListContext.Provider>
+        </NavStoresContext.Provider>,
+      );
+      await act(() => settled());
+      expect(setBadgeCount).not.toHaveBeenCalled();
+      expect(screen.getByText('Alerts')).toBeTruthy();
+      await act(async () => {
+        firstContentShown();
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(setBadgeCount).toHaveBeenLastCalledWith(3);
+    } finally {
+      resetFirstContentHold();
+    }
   });
 
   it('draws its label under the icon', async () => {

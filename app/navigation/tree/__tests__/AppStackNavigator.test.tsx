@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -10,7 +10,11 @@ import { SAVED_FORMULAS } from '../../../../sandbox/fixtures/myLists';
 import { resetSandbox } from '../../../../sandbox/testing';
 import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import { getDatabase } from '../../../core/firebase/platformLayers';
-import { firstContentShown } from '../../../core/startup/firstContent';
+import {
+  firstContentShown,
+  holdUntilFirstContent,
+  resetFirstContentHold,
+} from '../../../core/startup/firstContent';
 import { getAuth } from '../../../core/signin/platformLayers';
 import { RootStore } from '../../../core/stores/RootStore';
 import * as log from '../../../core/utils/log';
@@ -60,6 +64,7 @@ beforeEach(async () => {
   signIn(true);
 });
 afterEach(async () => {
+  resetFirstContentHold();
   jest.useRealTimers();
   jest.restoreAllMocks();
   await getAuth().signOut();
@@ -179,6 +184,28 @@ describe('the tabs', () => {
       'IntroGate',
       'ZizazazNav',
     ]);
+  });
+});
+
+describe('the left menu', () => {
+  // The closed drawer's content is drawn off screen.
+  const menu = () => screen.queryByTestId('LeftMenuScreen', { includeHiddenElements: true });
+
+  it('is drawn in the closed drawer once the first screen has shown its content', async () => {
+    holdUntilFirstContent();
+    render(<Harness />);
+    await screen.findByTestId('custom_tab_bar');
+    expect(menu()).toBeNull();
+    await act(async () => firstContentShown());
+    await waitFor(() => expect(menu()).not.toBeNull());
+  });
+
+  it('is drawn at once when the drawer opens before that', async () => {
+    holdUntilFirstContent();
+    render(<Harness />);
+    await screen.findByTestId('custom_tab_bar');
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(menu()).not.toBeNull();
   });
 });
 
