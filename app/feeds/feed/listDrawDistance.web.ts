@@ -1,5 +1,0 @@
-/**
- * How far past the screen the feed lists draw rows: FlashList's own margin on the web. The list
- * keeps the last margin it was given, so a list that drew with a smaller one is handed this back.
- */
-export const LIST_DRAW_DISTANCE = 500;
