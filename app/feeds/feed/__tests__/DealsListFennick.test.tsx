@@ -154,11 +154,15 @@ describe('DealsListFennick at start-up', () => {
   });
 
   // The list keeps the last margin it was handed: the one handed back must be its own default.
-  it("hands back FlashList's own margin on a phone", () => {
+  it.each([
+    ['a phone', ''],
+    ['the web', '.web'],
+  ])("hands back FlashList's own margin on %s", (_platform, twin) => {
+    const ours = jest.requireActual<{ LIST_DRAW_DISTANCE: number }>(`../listDrawDistance${twin}`);
     const theirs = jest.requireActual<{ PlatformConfig: { defaultDrawDistance: number } }>(
-      '@shopify/flash-list/dist/native/config/PlatformHelper',
+      `@shopify/flash-list/dist/native/config/PlatformHelper${twin}`,
     );
-    expect(LIST_DRAW_DISTANCE).toBe(theirs.PlatformConfig.defaultDrawDistance);
+    expect(ours.LIST_DRAW_DISTANCE).toBe(theirs.PlatformConfig.defaultDrawDistance);
   });
 
   it.each([
