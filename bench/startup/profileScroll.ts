@@ -4,7 +4,11 @@
  * PROFILE_MODE, the main thread's time per trace event ("trace"), the script's self time per
  * function ("profile"), both (the default) or neither ("none"). PROFILE_COMMITS=1 also counts
  * React's commits and each component's renders during the scroll (names read best in an export
- * built with --no-minify). The trace and profile are kept in /tmp for DevTools.
+ * built with --no-minify), and PROFILE_BIG_COMMITS=<n> lists, with their times, the commits that
+ * rendered more than n components. PROFILE_CPU=<rate> slows the CPU by another rate than the
+ * bench's: a busy machine's frames, for comparing two exports when this one is quiet. The heap is
+ * collected before the scroll, as the bench does. The trace and profile are kept in /tmp for
+ * DevTools.
  *
  *   EXPO_PUBLIC_SANDBOX_BASE_PORT=21100 npx expo export -p web --no-minify --output-dir /tmp/prof
  *   PROFILE_DIR=/tmp/prof BENCH_SANDBOX_BASE_PORT=21100 npx tsx bench/startup/profileScroll.ts
@@ -18,7 +22,7 @@ import type { CDPSession } from 'playwright-core';
 
 import { findChromium, launchArgs, MISSING_CHROMIUM } from '../../e2e/chromium';
 import { PHONE, seedSignedIn } from '../../e2e/signedIn';
-import { measureScroll } from './interact';
+import { measureScroll, settledHeap } from './interact';
 import { CPU_SLOWDOWN } from './load';
 
 const require = createRequire(__filename);
@@ -30,6 +34,8 @@ const MODE = process.env.PROFILE_MODE || 'both';
 const TRACE = MODE === 'both' || MODE === 'trace';
 const PROFILE = MODE === 'both' || MODE === 'profile';
 const COMMITS = Boolean(process.env.PROFILE_COMMITS);
+const BIG_COMMITS = Number(process.env.PROFILE_BIG_COMMITS) || 0;
+const CPU_RATE = Number(process.env.PROFILE_CPU) || CPU_SLOWDOWN;
 const CELL = '[data-testid^="post_cell_"]:not([data-testid="post_cell_card"])';
 const TOP = 30;
 
@@ -72,6 +78,18 @@ function mainThreadTimes(events: TraceEvent[]): string[] {
   return top(byName);
 }
 
+function bigCommits(timeline: { at: number; renders: Record<string, number> }[]): string {
+  const sized = timeline.map(({ at, renders }) => ({
+    at,
+    renders,
+    total: Object.values(renders).reduce((sum, n) => sum + n, 0),
+  }));
+  return sized
+    .filter(({ total }) => total > BIG_COMMITS)
+    .map(({ at, renders, total }) => `${String(at).padStart(7)} ms  ${total}  ${JSON.stringify(renders)}`)
+    .join('\n');
+}
+
 async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
@@ -100,27 +118,32 @@ async function main() {
   try {
     const context = await browser.newContext({ viewport: PHONE });
     await seedSignedIn(context, sandbox, 'shopper');
-    if (COMMITS) await context.addInitScript({ path: path.join(__dirname, 'commitCounter.js') });
+    if (COMMITS || BIG_COMMITS)
+      await context.addInitScript({ path: path.join(__dirname, 'commitCounter.js') });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     await page.goto(sandbox.origins.app);
     await page.locator(CELL).first().waitFor({ timeout: 120_000 });
     await page.waitForTimeout(4_000);
+    await settledHeap(cdp);
 
     const endTrace = TRACE ? await startTrace(cdp) : undefined;
     if (PROFILE) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    if (COMMITS) await page.evaluate('window.__commits.on = true');
+    if (COMMITS || BIG_COMMITS) await page.evaluate('window.__commits.on = true');
     console.log('scroll', JSON.stringify(await measureScroll(page, cdp, CELL)));
 
-    if (COMMITS) {
+    if (COMMITS || BIG_COMMITS) {
       const stats = (await page.evaluate('window.__commits')) as {
         commits: number;
         renders: Record<string, number>;
+        timeline: { at: number; renders: Record<string, number> }[];
       };
+      if (BIG_COMMITS)
+        console.log(`\nCommits of more than ${BIG_COMMITS} renders:\n${bigCommits(stats.timeline)}`);
       console.log(`\n${stats.commits} commits; renders by component:`);
       for (const [name, n] of Object.entries(stats.renders)
         .sort((a, b) => b[1] - a[1])
