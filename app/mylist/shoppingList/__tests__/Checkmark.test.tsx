@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Checkmark } from '../Checkmark';
+import { onLeavingPage } from '../onLeavingPage';
+
+jest.mock('../onLeavingPage', () => ({ onLeavingPage: jest.fn(() => jest.fn()) }));
+const leavingPage = jest.mocked(onLeavingPage);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,5 +52,30 @@ describe('Checkmark', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(box()).toBeChecked();
     raf.mockRestore();
+  });
+
+  it('hands the press on at once when the page is left before its frame is drawn', () => {
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(() => 0);
+    const onPress = jest.fn();
+    render(<Listed takes onPress={onPress} />);
+    fireEvent.press(box());
+    const leave = leavingPage.mock.calls.at(-1)![0];
+    act(() => leave());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // Nothing runs twice once the frame or the wait comes after all.
+    act(() => jest.runAllTimers());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(box()).toBeChecked();
+    raf.mockRestore();
+  });
+
+  it('stops listening for the page being left once nothing waits', () => {
+    const stop = jest.fn();
+    leavingPage.mockReturnValueOnce(stop);
+    render(<Listed takes onPress={jest.fn()} />);
+    fireEvent.press(box());
+    expect(stop).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });
