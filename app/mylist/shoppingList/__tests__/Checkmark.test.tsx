@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { AppState } from 'react-native';
 
 import { Checkmark } from '../Checkmark';
-import { onLeavingPage } from '../onLeavingPage';
 
-jest.mock('../onLeavingPage', () => ({ onLeavingPage: jest.fn(() => jest.fn()) }));
-const leavingPage = jest.mocked(onLeavingPage);
+const appStateListeners = jest.mocked(AppState.addEventListener);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -59,8 +58,8 @@ describe('Checkmark', () => {
     const onPress = jest.fn();
     render(<Listed takes onPress={onPress} />);
     fireEvent.press(box());
-    const leave = leavingPage.mock.calls.at(-1)![0];
-    act(() => leave());
+    const leave = appStateListeners.mock.calls.at(-1)![1];
+    act(() => leave('background'));
     expect(onPress).toHaveBeenCalledTimes(1);
     // Nothing runs twice once the frame or the wait comes after all.
     act(() => jest.runAllTimers());
@@ -71,7 +70,9 @@ describe('Checkmark', () => {
 
   it('stops listening for the page being left once nothing waits', () => {
     const stop = jest.fn();
-    leavingPage.mockReturnValueOnce(stop);
+    appStateListeners.mockReturnValueOnce({ remove: stop } as unknown as ReturnType<
+      typeof AppState.addEventListener
+    >);
     render(<Listed takes onPress={jest.fn()} />);
     fireEvent.press(box());
     expect(stop).not.toHaveBeenCalled();
