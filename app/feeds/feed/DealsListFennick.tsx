@@ -18,6 +18,7 @@ import { SharedRoutes } from '../../navigation/routes';
 import { QDX_YELLOW } from '../../theme/colors';
 import { hasAdAfter, visiblePosts } from './feedRules';
 import { LIST_DRAW_DISTANCE } from './listDrawDistance';
+import { useArrivingRows } from './useArrivingRows';
 import type { FeedListOptions } from './useDealsListFennick';
 
 export interface DealsListFennickProps {
@@ -106,6 +107,7 @@ export function DealsListFennick({
   );
   // Document rows have neither id: their index alone tells them apart.
   const rowKey = useCallback((row: Row, index: number) => keyExtractor(row as Post, index), [keyExtractor]);
+  const { shown, onEndReached } = useArrivingRows(rows, rowKey, handleEndReached);
   const insetTop = routeName === SharedRoutes.StoreLandingPage ? 0 : 10;
   const contentInset = useMemo(() => ({ top: insetTop }), [insetTop]);
   const refreshControl = useMemo(
@@ -139,13 +141,13 @@ export function DealsListFennick({
         <View testID="deals_list_container" style={[styles.container, showRefreshing ? styles.hidden : null]}>
           <ListRefFastList<Row>
             testID="deals_list"
-            data={rows}
+            data={shown}
             keyExtractor={rowKey}
             renderItem={renderRow}
             getItemType={rowType}
             numColumns={numColumns}
             onEndReachedThreshold={0.2}
-            onEndReached={handleEndReached}
+            onEndReached={onEndReached}
             ListHeaderComponent={renderHeader ?? null}
             ListHeaderComponentStyle={given?.headerContainer}
             ListFooterComponent={listOptions.renderFooter}
