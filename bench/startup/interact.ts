@@ -8,6 +8,9 @@ export const SCROLL_CELLS = 200;
 export const SCROLL_SPEED = 1_500;
 const FRAME_MS = 1_000 / 60;
 const LONG_FRAME_MS = 50;
+// Animation callbacks' timestamps stray by about 0.1 ms from the display's beat: a frame three
+// beats long reads 49.9 to 50.1 ms, and is a frame of 50 ms, not one over it.
+const TIMESTAMP_JITTER_MS = 0.5;
 
 export interface ScrollFigures {
   /** Frames the display could have shown in the scroll's time that the page did not draw, in %. */
@@ -82,7 +85,7 @@ export async function measureScroll(
   return {
     droppedPercent: (Math.max(0, expected - gaps.length) / expected) * 100,
     longestFrameMs: Math.max(0, ...gaps),
-    framesOver50: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
+    framesOver50: gaps.filter((gap) => gap > LONG_FRAME_MS + TIMESTAMP_JITTER_MS).length,
     cells: scrolled / cellHeight,
   };
 }
