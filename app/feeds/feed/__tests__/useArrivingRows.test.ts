@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ROWS_IN_REACH, ROWS_PER_FRAME, useArrivingRows } from '../useArrivingRows';
+import { useArrivingRows } from '../useArrivingRows';
 
 const keyOf = (row: string, index: number) => `${row}-${index}`;
 const rowsOf = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `post ${from + i}`);
@@ -10,9 +10,9 @@ function setUp(first: string[]) {
   const hook = renderHook(({ rows }: { rows: string[] }) => useArrivingRows(rows, keyOf, endReached), {
     initialProps: { rows: first },
   });
-  const shownCount = () => hook.result.current.shown.length;
+  const shown = () => hook.result.current.shown;
   const nextFrame = () => act(() => jest.advanceTimersByTime(17));
-  return { hook, endReached, shownCount, nextFrame };
+  return { hook, endReached, shown, nextFrame };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -23,34 +23,35 @@ describe('useArrivingRows', () => {
     ['the first page', [], rowsOf(0, 12)],
     ['a refreshed feed', rowsOf(0, 12), [...rowsOf(20, 30), ...rowsOf(0, 12)]],
     ['a feed that lost a row', rowsOf(0, 12), rowsOf(1, 12)],
-    ['a page of one row', rowsOf(0, 12), rowsOf(0, 13)],
-  ])('hands %s to the list whole', (_, before, after) => {
-    const { hook, shownCount } = setUp(before);
+    ['a feed that lost its last rows', rowsOf(0, 12), rowsOf(0, 8)],
+  ])('hands %s to the list at once', (_, before, after) => {
+    const { hook, shown } = setUp(before);
     hook.rerender({ rows: after });
-    expect(shownCount()).toBe(after.length);
+    expect(shown()).toBe(after);
   });
 
-  it('hands a next page over a few rows per frame, then the rows out of reach at once', () => {
-    const { hook, shownCount, nextFrame } = setUp(rowsOf(0, 12));
+  it('hands a next page over a frame after it arrives, the rows the list has kept as they were', () => {
+    const { hook, shown, nextFrame } = setUp(rowsOf(0, 12));
+    const before = shown();
     const grown = rowsOf(0, 24);
     hook.rerender({ rows: grown });
-    const counts = [shownCount()];
-    while (shownCount() < grown.length) {
-      nextFrame();
-      counts.push(shownCount());
-    }
-    expect(ROWS_IN_REACH % ROWS_PER_FRAME).toBe(0);
-    const steps = ROWS_IN_REACH / ROWS_PER_FRAME;
-    expect(counts).toEqual([
-      ...Array.from({ length: steps }, (_, i) => 12 + (i + 1) * ROWS_PER_FRAME),
-      grown.length,
-    ]);
-    // The rows shown are always the feed's own first rows, in order.
-    expect(hook.result.current.shown).toBe(grown);
+    expect(shown()).toBe(before);
+    nextFrame();
+    expect(shown()).toBe(grown);
   });
 
-  it("holds the list's end-reached calls back until the page is all shown", () => {
-    const { hook, endReached, nextFrame, shownCount } = setUp(rowsOf(0, 12));
+  it('waits for the last of two pages that arrive within a frame', () => {
+    const { hook, shown, nextFrame } = setUp(rowsOf(0, 12));
+    hook.rerender({ rows: rowsOf(0, 24) });
+    const last = rowsOf(0, 36);
+    hook.rerender({ rows: last });
+    expect(shown()).toHaveLength(12);
+    nextFrame();
+    expect(shown()).toBe(last);
+  });
+
+  it("holds the list's end-reached calls back until the page's rows are handed over", () => {
+    const { hook, endReached, nextFrame } = setUp(rowsOf(0, 12));
     hook.result.current.onEndReached();
     expect(endReached).toHaveBeenCalledTimes(1);
 
@@ -58,18 +59,18 @@ describe('useArrivingRows', () => {
     hook.result.current.onEndReached();
     expect(endReached).toHaveBeenCalledTimes(1);
 
-    while (shownCount() < 24) nextFrame();
+    nextFrame();
     hook.result.current.onEndReached();
     expect(endReached).toHaveBeenCalledTimes(2);
   });
 
-  it('shows a refresh that comes while a page is arriving whole, and stops stepping', () => {
-    const { hook, shownCount, nextFrame } = setUp(rowsOf(0, 12));
+  it('shows a refresh that comes while a page waits at once, and the page never after', () => {
+    const { hook, shown, nextFrame } = setUp(rowsOf(0, 12));
     hook.rerender({ rows: rowsOf(0, 24) });
-    expect(shownCount()).toBeLessThan(24);
-    hook.rerender({ rows: rowsOf(50, 55) });
-    expect(hook.result.current.shown).toEqual(rowsOf(50, 55));
+    const refreshed = rowsOf(50, 55);
+    hook.rerender({ rows: refreshed });
+    expect(shown()).toBe(refreshed);
     nextFrame();
-    expect(hook.result.current.shown).toEqual(rowsOf(50, 55));
+    expect(shown()).toBe(refreshed);
   });
 });
