@@ -35,17 +35,13 @@ export function useArrivingRows<T>(
     return () => cancelAnimationFrame(frame);
   }, [waiting, rows]);
 
-  const arriving = useRef(false);
+  const latest = useRef({ waiting, onEndReached });
   // Before the list's own effects, which check its end after each commit.
   useLayoutEffect(() => {
-    arriving.current = waiting;
-  });
-  const endReached = useRef(onEndReached);
-  useLayoutEffect(() => {
-    endReached.current = onEndReached;
+    latest.current = { waiting, onEndReached };
   });
   const whenAllHere = useCallback(() => {
-    if (!arriving.current) endReached.current();
+    if (!latest.current.waiting) latest.current.onEndReached();
   }, []);
 
   return { shown, onEndReached: whenAllHere };
